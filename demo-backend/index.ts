@@ -1,0 +1,199 @@
+// The demo backend: a Connect middleware mounted into Vite's dev and preview servers.
+// It answers the app's paths under /api/ with the ApiReply envelope, serves placeholder
+// pictures and uploads, and (for tests only) lets a test script answers and read the log.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { Reply, type ApiReply, type Fields, type Handler } from './types.ts'
+import { freshState, type DemoState } from './state.ts'
+import { placeholderSvg } from './images.ts'
+import { areas } from './routes/index.ts'
+
+export const API_PREFIX = '/api/'
+
+export interface ScriptedAnswer {
+  path: string
+  /** A whole body to answer with (JSON). */
+  body?: unknown
+  /** A raw text body (e.g. an HTML error page). */
+  raw?: string
+  /** Milliseconds to wait before answering. */
+  delay?: number
+  /** Close the connection without an answer. */
+  drop?: boolean
+  /** How many requests it applies to; 0 = until cleared. Default 1. */
+  times?: number
+}
+
+export interface LoggedRequest {
+  path: string
+  method: string
+  fields: Fields
+  at: number
+}
+
+export interface DemoBackendOptions {
+  testControls?: boolean
+}
+
+type Next = (err?: unknown) => void
+
+const handlers = new Map<string, Handler<DemoState>>()
+for (const area of areas) for (const [path, h] of Object.entries(area)) handlers.set(path, h)
+
+export function createDemoBackend(options: DemoBackendOptions = {}) {
+  let state = freshState()
+  let scripts: ScriptedAnswer[] = []
+  let log: LoggedRequest[] = []
+  const uploads = new Map<string, { type: string; bytes: Buffer }>()
+  let uploadSeq = 0
+
+  function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+    res.statusCode = status
+    res.setHeader('Content-Type', type)
+    res.setHeader('Cache-Control', 'no-store')
+    res.end(body)
+  }
+
+  const json = (res: ServerResponse, body: unknown) => send(res, 200, 'application/json; charset=utf-8', JSON.stringify(body))
+
+  function takeScript(path: string): ScriptedAnswer | undefined {
+    const i = scripts.findIndex((s) => s.path === path)
+    if (i < 0) return undefined
+    const s = scripts[i]!
+    if ((s.times ?? 1) > 0) {
+      s.times = (s.times ?? 1) - 1
+      if (s.times === 0) scripts.splice(i, 1)
+    }
+    return s
+  }
+
+  function answer(path: string, method: string, fields: Fields): ApiReply {
+    const handler = handlers.get(path)
+    if (!handler) return { code: 404, msg: '接口不存在', data: '' }
+    try {
+      const out = handler({ path, method, fields }, state)
+      if (out instanceof Reply) return out.body
+      return { code: 200, msg: '操作成功', data: out ?? '' }
+    } catch (e) {
+      return { code: 500, msg: '服务器错误', data: String(e) }
+    }
+  }
+
+  async function testControl(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = (await readFields(req)) as Record<string, unknown>
+    switch (path) {
+      case 'reset':
+        state = freshState()
+        scripts = []
+        log = []
+        return json(res, { ok: true })
+      case 'script':
+        scripts.push(body as unknown as ScriptedAnswer)
+        return json(res, { ok: true })
+      case 'log':
+        return json(res, log)
+      case 'state':
+        return json(res, state)
+      default:
+        return send(res, 404, 'text/plain', 'unknown control')
+    }
+  }
+
+  const middleware = async (req: IncomingMessage, res: ServerResponse, next: Next): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://local')
+    if (!url.pathname.startsWith(API_PREFIX)) return next()
+    const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length))
+    try {
+      if (path.startsWith('static/web/')) return send(res, 200, 'image/svg+xml', placeholderSvg(path))
+      if (path.startsWith('uploads/')) {
+        const file = uploads.get(path.slice('uploads/'.length))
+        return file ? send(res, 200, file.type, file.bytes) : send(res, 404, 'text/plain', 'not found')
+      }
+      if (path === 'ping') return json(res, { ok: true, time: Date.now() })
+      if (path.startsWith('__test/')) {
+        if (!options.testControls) return send(res, 404, 'text/plain', 'not found')
+        return await testControl(path.slice('__test/'.length), req, res)
+      }
+      const script = takeScript(path)
+      if (path === 'upload/uploadImage') {
+        const file = await readUpload(req)
+        log.push({ path, method: req.method ?? 'POST', fields: { file: file ? file.name : '' }, at: Date.now() })
+        if (!file) return json(res, { code: 400, msg: '没有文件', data: '' })
+        const id = String(++uploadSeq) + '-' + file.name.replace(/[^\w.-]/g, '')
+        uploads.set(id, { type: file.type, bytes: file.bytes })
+        const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+        return json(res, { code: 200, msg: '上传成功', data: { file_url: `${origin}${API_PREFIX}uploads/${id}` } })
+      }
+      const fields = req.method === 'GET' ? Object.fromEntries(url.searchParams) : await readFields(req)
+      log.push({ path, method: req.method ?? 'GET', fields, at: Date.now() })
+      if (script?.delay) await new Promise((r) => setTimeout(r, script.delay))
+      if (script?.drop) {
+        req.socket.destroy()
+        return
+      }
+      if (script?.raw !== undefined) return send(res, 200, 'text/html; charset=utf-8', script.raw)
+      if (script?.body !== undefined) return json(res, script.body)
+      return json(res, answer(path, req.method ?? 'GET', fields))
+    } catch (e) {
+      return send(res, 500, 'text/plain', String(e))
+    }
+  }
+
+  return {
+    middleware,
+    /** Direct access for unit tests of handlers. */
+    call: (path: string, fields: Fields = {}, method = 'POST') => answer(path, method, fields),
+    get state() {
+      return state
+    },
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+async function readFields(req: IncomingMessage): Promise<Fields> {
+  const raw = (await readBody(req)).toString('utf8')
+  if (!raw) return {}
+  const type = req.headers['content-type'] ?? ''
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw))
+  try {
+    const parsed: unknown = JSON.parse(raw)
+    return parsed && typeof parsed === 'object' ? (parsed as Fields) : {}
+  } catch {
+    return Object.fromEntries(new URLSearchParams(raw))
+  }
+}
+
+/** The part named "file" of a multipart body. */
+async function readUpload(req: IncomingMessage): Promise<{ name: string; type: string; bytes: Buffer } | null> {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/.exec(req.headers['content-type'] ?? '')
+  const boundary = match?.[1] ?? match?.[2]
+  if (!boundary) return null
+  const body = await readBody(req)
+  const delimiter = Buffer.from('--' + boundary)
+  let start = body.indexOf(delimiter)
+  while (start >= 0) {
+    const next = body.indexOf(delimiter, start + delimiter.length)
+    if (next < 0) break
+    const part = body.subarray(start + delimiter.length + 2, next - 2)
+    const headEnd = part.indexOf('\r\n\r\n')
+    if (headEnd >= 0) {
+      const head = part.subarray(0, headEnd).toString('utf8')
+      if (/name="file"/.test(head)) {
+        const name = /filename="([^"]*)"/.exec(head)?.[1] ?? 'image'
+        const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream'
+        return { name, type, bytes: Buffer.from(part.subarray(headEnd + 4)) }
+      }
+    }
+    start = next
+  }
+  return null
+}
+
+export type DemoBackend = ReturnType<typeof createDemoBackend>

@@ -1,0 +1,17 @@
+// Seeded in-memory data; every area adds its slice in routes/<area>.ts through `seed`.
+export interface DemoState {
+  [area: string]: unknown
+}
+
+type Seeder = () => Record<string, unknown>
+const seeders: Seeder[] = []
+
+export function seed(fn: Seeder): void {
+  seeders.push(fn)
+}
+
+export function freshState(): DemoState {
+  const state: DemoState = {}
+  for (const fn of seeders) Object.assign(state, fn())
+  return state
+}

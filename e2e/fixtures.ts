@@ -1,0 +1,89 @@
+// Shared browser-test helpers: the demo backend's test controls and the app's page stack.
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+
+export interface Scripted {
+  path: string
+  body?: unknown
+  raw?: string
+  delay?: number
+  drop?: boolean
+  times?: number
+}
+
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(): Promise<void> {
+    await this.request.post('/api/__test/reset')
+  }
+  async script(answer: Scripted): Promise<void> {
+    await this.request.post('/api/__test/script', { data: answer })
+  }
+  async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
+    return (await this.request.get('/api/__test/log')).json()
+  }
+  async calls(path: string) {
+    return (await this.log()).filter((r) => r.path === path)
+  }
+}
+
+export class AppDriver {
+  constructor(readonly page: Page) {}
+  /** Opens the app with these storage values already set (JSON-encoded like the app's storage). */
+  async start(storage: Record<string, unknown> = {}): Promise<void> {
+    await this.page.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      localStorage.clear()
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+    await this.page.goto('/')
+    await this.settled()
+  }
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() => !!(window as unknown as { __app?: unknown }).__app)
+    await this.page.evaluate(() => (window as unknown as { __app: { router: { settled(): Promise<void> } } }).__app.router.settled())
+  }
+  async routes(): Promise<string[]> {
+    await this.settled()
+    return this.page.evaluate(() =>
+      (window as unknown as { __app: { router: { pages(): { route: string }[] } } }).__app.router.pages().map((p) => p.route),
+    )
+  }
+  async top(): Promise<string> {
+    return (await this.routes()).at(-1) ?? ''
+  }
+  /** Navigates like a page would (open, replace, relaunch, switchTab). */
+  async go(method: 'open' | 'replace' | 'relaunch' | 'switchTab', url: string): Promise<void> {
+    await this.page.evaluate(
+      ([m, u]) => (window as unknown as { __app: { router: Record<string, (u: string) => Promise<void>> } }).__app.router[m!]!(u!),
+      [method, url],
+    )
+    await this.settled()
+  }
+  async storage(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const raw = localStorage.getItem(k)
+      return raw == null ? '' : JSON.parse(raw)
+    }, key)
+  }
+  /** The visible page's root element. */
+  get current() {
+    return this.page.locator('.page-host:visible')
+  }
+}
+
+export const test = base.extend<{ backend: Backend; app: AppDriver }>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request)
+    await backend.reset()
+    await use(backend)
+  },
+  app: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await use(new AppDriver(page))
+    expect(errors, 'uncaught errors in the page').toEqual([])
+  },
+})
+
+export { expect }

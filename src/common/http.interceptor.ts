@@ -1,0 +1,18 @@
+// Placeholder until the service client lands: same signature, no sign-in fields or timer.
+import { request, type Fields } from '@/platform/request'
+import { apiBase } from '@/config/settings'
+import type { ApiReply } from '@/types/api'
+
+export interface HttpOptions {
+  url: string
+  method?: 'GET' | 'POST'
+  data?: Fields
+  is_token?: boolean
+}
+
+export async function http(options: HttpOptions): Promise<ApiReply> {
+  const res = await request({ url: apiBase + options.url, method: options.method ?? 'GET', data: options.data ?? {} })
+  const body = res.data as ApiReply
+  if (body && body.code === 200) return body
+  throw undefined
+}

@@ -1,0 +1,30 @@
+// Page lifecycle hooks as composables. They attach to the page instance they are called in
+// (a component inside a page attaches to that page), and detach when the component unmounts.
+import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import type { HookFn, HookKind, PageEntry, PageScrollEvent, Query } from './types'
+
+export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
+
+function register(kind: HookKind, fn: HookFn): void {
+  const entry = inject(PAGE_ENTRY, null)
+  if (!entry) return
+  entry.hooks[kind].push(fn)
+  onBeforeUnmount(() => {
+    const list = entry.hooks[kind]
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+export const onPageLoad = (fn: (query: Query) => void): void => register('load', fn as HookFn)
+export const onPageShow = (fn: () => void): void => register('show', fn)
+export const onPageReady = (fn: () => void): void => register('ready', fn)
+export const onPageHide = (fn: () => void): void => register('hide', fn)
+export const onPageUnload = (fn: () => void): void => register('unload', fn)
+export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: PageScrollEvent) => void): void => register('pageScroll', fn as HookFn)
+
+/** The page entry this component belongs to (route and query), or null outside a page. */
+export function usePageEntry(): PageEntry | null {
+  return inject(PAGE_ENTRY, null)
+}

@@ -1,0 +1,39 @@
+// The app state shared by every page.
+import { defineStore } from 'pinia'
+import storage from '@/platform/storage'
+import { user_getInfo } from '@/api/user'
+import { clock_myCurrency } from '@/api/energy'
+import type { UserInfo, MyCurrency } from '@/types/user'
+
+export const useAppState = defineStore('AppState', {
+  state: () => ({
+    /** Route-map address slot; nothing fills it. */
+    webVurl: '',
+    /** HTML of the system notice being read. */
+    systemNewsDetail: '',
+    userInfo: {} as Partial<UserInfo>,
+    /** Hides some features while true; nothing sets it. */
+    checkStatus: false,
+  }),
+  actions: {
+    /** Never settles when the request fails: the client has shown why. */
+    getUserInfo(): Promise<UserInfo> {
+      return new Promise((resolve) => {
+        user_getInfo({}).then((res) => {
+          const info = res.data as UserInfo
+          this.userInfo = info
+          storage.set('userInfo', info)
+          resolve(info)
+        }, () => undefined)
+      })
+    },
+    get_clock_myCurrency<K extends keyof MyCurrency>(key?: K | ''): Promise<K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency> {
+      return new Promise((resolve) => {
+        clock_myCurrency({}).then((res) => {
+          const data = res.data as MyCurrency
+          resolve((key ? data[key as K] : data) as K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency)
+        }, () => undefined)
+      })
+    },
+  },
+})

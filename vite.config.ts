@@ -1,0 +1,47 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import type { Server as HttpServer } from 'node:http'
+import { rpx } from './scripts/rpx.ts'
+import { createDemoBackend } from './demo-backend/index.ts'
+import { attachSockets } from './demo-backend/sockets.ts'
+
+// The demo backend rides on the dev and preview servers; test controls only for test runs.
+function demoBackend(): Plugin {
+  const backend = createDemoBackend({ testControls: process.env.DEMO_TEST === '1' })
+  return {
+    name: 'demo-backend',
+    configureServer(server) {
+      server.middlewares.use(backend.middleware)
+      attachSockets(server.httpServer as HttpServer | null)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(backend.middleware)
+      attachSockets(server.httpServer as HttpServer)
+    },
+  }
+}
+
+const port = Number(process.env.PORT) || 4173
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    demoBackend(),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpx()] } },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
+  build: { chunkSizeWarningLimit: 1600, manifest: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['tests/unit/**/*.spec.ts'],
+    setupFiles: ['tests/setup.ts'],
+    css: false,
+  },
+})
