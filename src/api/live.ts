@@ -1,0 +1,25 @@
+// Live rooms.
+import { http } from '@/common/http.interceptor'
+import type { Fields } from '@/platform/request'
+
+export const live_indexData = (data: Fields = {}) => http({ url: 'live/index', method: 'GET', data })
+export const live_giftList = (data: Fields = {}) => http({ url: 'live/giftList', method: 'POST', data })
+export const live_anchorInfo = (data: Fields = {}) => http({ url: 'live/anchorInfo', method: 'POST', data })
+export const live_goodList = (data: Fields = {}) => http({ url: 'live/goodList', method: 'GET', data })
+export const live_fs_goodList = (data: Fields = {}) => http({ url: 'live/goodBuyList', method: 'GET', data })
+export const live_follow = (data: Fields = {}) => http({ url: 'live/follow', method: 'POST', data })
+export const live_cancelFollow = (data: Fields = {}) => http({ url: 'live/cancelFollow', method: 'POST', data })
+export const live_reportTypes = (data: Fields = {}) => http({ url: 'live/reportTypes', method: 'POST', data })
+export const live_report = (data: Fields = {}) => http({ url: 'live/report', method: 'POST', data })
+export const live_appoint = (data: Fields = {}) => http({ url: 'live/appoint', method: 'POST', data })
+export const live_cancelAppoint = (data: Fields = {}) => http({ url: 'live/cancelAppoint', method: 'POST', data })
+export const live_createLive = (data: Fields = {}) => http({ url: 'live/createLive', method: 'POST', data })
+export const live_cateList = (data: Fields = {}) => http({ url: 'live/cateList', method: 'POST', data })
+export const live_upGood = (data: Fields = {}) => http({ url: 'live/upGood', method: 'POST', data })
+export const live_offGood = (data: Fields = {}) => http({ url: 'live/offGood', method: 'POST', data })
+export const live_liveInfo = (data: Fields = {}) => http({ url: 'live/liveInfo', method: 'POST', data })
+export const live_endLive = (data: Fields = {}) => http({ url: 'live/endLive', method: 'POST', data })
+export const live_liveInfoByUid = (data: Fields = {}) => http({ url: 'live/liveInfoByUid', method: 'POST', data })
+export const live_startLive = (data: Fields = {}) => http({ url: 'live/startLive', method: 'POST', data })
+export const live_doOrder = (data: Fields = {}) => http({ url: 'Live_gift/doOrder', method: 'POST', data })
+export const order_doFruitPay = (data: Fields = {}) => http({ url: 'order/doFruitPay', method: 'POST', data })
