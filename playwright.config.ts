@@ -11,7 +11,7 @@ function findChromium(): string {
   throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH')
 }
 
-const PORT = 4183
+const PORT = Number(process.env.E2E_PORT) || 4183
 
 export default defineConfig({
   testDir: 'e2e',

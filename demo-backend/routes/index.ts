@@ -2,6 +2,7 @@
 // `handlers` (and calling `seed` for its data), then list it here.
 import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
+import '../seed/index.ts'
 import { handlers as base } from './base.ts'
 
 export const areas: Record<string, Handler<DemoState>>[] = [base]
