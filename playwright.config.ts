@@ -36,7 +36,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `VITE_E2E=1 npx vite build --outDir dist-e2e && DEMO_TEST=1 PORT=${PORT} npx vite preview --outDir dist-e2e`,
+    command: `VITE_E2E=1 npx vite build --outDir dist-e2e && DEMO_TEST=1 PORT=${PORT} npx vite preview --outDir dist-e2e --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/api/ping`,
     reuseExistingServer: false,
     timeout: 120_000,
