@@ -74,3 +74,35 @@ test.describe('tabs and the back button', () => {
     await page.screenshot({ path: 'test-results/home-tab.png', animations: 'disabled', scale: 'css' })
   })
 })
+
+test.describe('overlay windows', () => {
+  type W = { __app: { bus: { emit(e: string, ...a: unknown[]): void; on(e: string, f: (...a: unknown[]) => void): void }; showOverlay(id: string): void; hideOverlay(id: string): void } }
+
+  test('the host shows and hides its overlay by id, and the bus crosses into the frame and back', async ({ app, page }) => {
+    await app.start({ first_falg: true, token: 'demo-token-1001', user_id: 1001 })
+    await app.go('open', '/pagesB/myOrder/lookLogistics?order_goods_num=1')
+    const frame = page.locator('iframe[data-overlay-id="aaa"]')
+    await expect(frame).toBeHidden()
+    await page.evaluate(() => (window as unknown as W).__app.showOverlay('aaa'))
+    await expect(frame).toBeVisible()
+    const overlay = page.frameLocator('iframe[data-overlay-id="aaa"]')
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('aaa')
+    const pong = page.evaluate(
+      () => new Promise((resolve) => {
+        const w = window as unknown as W
+        w.__app.bus.on('overlay:aaa:pong', (t) => resolve(t))
+        w.__app.bus.emit('overlay:aaa:ping', 'hello')
+      }),
+    )
+    expect(await pong).toBe('hello')
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
+    // covered by another page, the overlay is hidden; back on top, it comes back as it was
+    await app.go('open', '/pages/index/shop/rule')
+    await expect(frame).toBeHidden()
+    await page.goBack()
+    await expect(frame).toBeVisible()
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
+    await page.evaluate(() => (window as unknown as W).__app.hideOverlay('aaa'))
+    await expect(frame).toBeHidden()
+  })
+})

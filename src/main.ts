@@ -7,7 +7,8 @@ import AppRoot from './App.vue'
 import { App, launch } from './app'
 import { router, bindHistory } from '@/platform/router'
 import { onAppVisibility } from '@/platform/system'
-import { listenForOverlayNavigation } from '@/platform/overlay'
+import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
+import bus from '@/platform/bus'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
@@ -36,7 +37,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, bus, showOverlay, hideOverlay }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()
