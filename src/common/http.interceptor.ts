@@ -2,6 +2,7 @@
 import { request, type Fields } from '@/platform/request'
 import { apiBase } from '@/config/settings'
 import type { ApiReply } from '@/types/api'
+import storage from '@/platform/storage'
 
 export interface HttpOptions {
   url: string
@@ -11,7 +12,12 @@ export interface HttpOptions {
 }
 
 export async function http(options: HttpOptions): Promise<ApiReply> {
-  const res = await request({ url: apiBase + options.url, method: options.method ?? 'GET', data: options.data ?? {} })
+  const data = options.data ?? {}
+  if (!options.is_token) {
+    data.token = storage.get('token') || '0'
+    data.user_id = storage.get('user_id') || '0'
+  }
+  const res = await request({ url: apiBase + options.url, method: options.method ?? 'GET', data })
   const body = res.data as ApiReply
   if (body && body.code === 200) return body
   throw undefined
