@@ -11,6 +11,7 @@ import { listenForOverlayNavigation } from '@/platform/overlay'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
+import { http } from '@/common/http.interceptor'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
 
@@ -36,7 +37,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()
