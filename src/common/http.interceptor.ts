@@ -120,5 +120,3 @@ export function http(options: HttpOptions): Promise<ApiReply> {
     )
   })
 }
-
-export default http
