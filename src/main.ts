@@ -12,9 +12,12 @@ import bus from '@/platform/bus'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
+import { http } from '@/common/http.interceptor'
+import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
 
+ignoreShownFailures()
 launch()
 
 const app = createApp(AppRoot)
@@ -37,7 +40,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, bus, showOverlay, hideOverlay }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()

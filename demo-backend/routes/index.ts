@@ -4,6 +4,11 @@ import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import '../seed/index.ts'
 import { handlers as base } from './base.ts'
+import { handlers as account } from './account.ts'
 import { handlers as orderList } from './order-list.ts'
+import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, orderList]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList]
+
+/** Plain successes for the paths no area answers; never overrides an area's handler. */
+export const fallbackArea: Record<string, Handler<DemoState>> = fallback

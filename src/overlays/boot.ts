@@ -6,8 +6,10 @@ import '@/styles/base.css'
 import '@/styles/overlay.css'
 import bus from '@/platform/bus'
 import { isTestBuild } from '@/config/settings'
+import { ignoreShownFailures } from '@/common/shownFailures'
 
 export function bootOverlay(id: string, root: Component): void {
+  ignoreShownFailures()
   createApp(root).mount('#overlay')
   if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
   bus.emit('overlay:ready', id)
