@@ -7,8 +7,9 @@ import { handlers as base } from './base.ts'
 import { handlers as account } from './account.ts'
 import { handlers as orderList } from './order-list.ts'
 import { handlers as fallback } from './fallback.ts'
+import { handlers as goodsDetail } from './goods-detail.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
