@@ -13,11 +13,13 @@ import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
+import ShopCate from '@/components/ShopCate.vue'
 
 launch()
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
+app.component('ShopCate', ShopCate)
 app.component('countup', Countup)
 app.use(createPinia())
 installPageMixin(app, router)
