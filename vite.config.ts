@@ -43,5 +43,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.spec.ts'],
     setupFiles: ['tests/setup.ts'],
     css: false,
+    // vant's per-component style imports must go through vite, not node
+    server: { deps: { inline: ['vant'] } },
   },
 })
