@@ -156,6 +156,10 @@ test('brand list loads the next page at the bottom; a brand opens its goods list
   await expect.poll(() => app.top()).toBe('pages/index/shop/hotShop')
   await expect(app.current.locator('.van-nav-bar__title')).toHaveText('岚果庄园')
   await expect.poll(async () => (await fieldsOf(backend, 'goods/getGoodsList')).at(-1)).toMatchObject({ brand_id: '1' })
+  // coming back starts again from page 1 without duplicates
+  await app.page.evaluate(() => (window as unknown as { __app: { router: { back(): Promise<void> } } }).__app.router.back())
+  await expect.poll(async () => (await fieldsOf(backend, 'goods/getBrandListAll')).map((f) => f.page)).toEqual([1, 2, 1])
+  await expect(brands).toHaveCount(4)
 })
 
 async function scrollListBottom(page: Page) {
