@@ -20,6 +20,8 @@ const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001 }
 
 // Makes the visible page tall enough to scroll, whatever it draws today.
 async function tallPage(page: import('@playwright/test').Page): Promise<void> {
+  // the tab's own content must have landed, or it would shift the scroll position afterwards
+  await page.waitForLoadState('networkidle')
   await page.evaluate(() => {
     const scroller = document.querySelector('.page-host:not([style*="none"]) .page-scroll')!
     const filler = document.createElement('div')

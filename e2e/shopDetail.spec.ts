@@ -157,7 +157,7 @@ test.describe('product detail', () => {
   test('reviews preview, the signed-out gate, the buy switch and back to the home tab', async ({ app, backend, page }) => {
     await backend.script({ path: 'user/getAuthList', body: { code: 200, msg: '', data: [{ auth_name: 'buy', status: 0 }] } })
     await app.start({ first_falg: true })
-    await app.go('relaunch', '/pages/index/shop/shopDetail?id=1')
+    await app.go('relaunch', '/pages/index/shop/shopDetail?id=4')
     const cur = app.current
     await expect(cur.getByText('商品评价（3）')).toBeVisible()
     await expect(cur.getByTestId('review')).toHaveCount(2)

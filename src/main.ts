@@ -16,12 +16,14 @@ import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
+import ShopCate from '@/components/ShopCate.vue'
 
 ignoreShownFailures()
 launch()
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
+app.component('ShopCate', ShopCate)
 app.component('countup', Countup)
 app.use(createPinia())
 installPageMixin(app, router)

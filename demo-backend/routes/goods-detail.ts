@@ -1,6 +1,6 @@
 // The product detail area: goods detail with the user's favourite flag, the favourite toggle,
-// adding to the cart, the review preview and the feature switches.
-import { fail, ok, paged, type Handler } from '../types.ts'
+// adding to the cart and the seeded reviews (listed by the lists area).
+import { fail, ok, type Handler } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, currentUser, requireUser } from '../session.ts'
 
@@ -31,12 +31,12 @@ seed(() => ({
   cart: [] as CartLine[],
   comments: [
     {
-      id: 1, goods_id: 1, appletUser: reviewer(1002, '果园新人', pic('avatar-1002')), create_time: '2026-12-20 10:12:00', star: 5,
+      id: 1, goods_id: 4, appletUser: reviewer(1002, '果园新人', pic('avatar-1002')), create_time: '2026-12-20 10:12:00', star: 5,
       content: '果子很甜，个头大，包装也很用心，会回购。', images: [pic('review-1-1'), pic('review-1-2')],
       child: [{ create_time: '2026-12-23 18:30:00', content: '放了几天更软糯了，推荐。' }],
     },
-    { id: 2, goods_id: 1, appletUser: reviewer(1003, ''), create_time: '2026-12-18 08:05:00', star: 4, content: '物流很快，有一个稍微磕碰。', images: [], child: [] },
-    { id: 3, goods_id: 1, appletUser: reviewer(1001, '岚果小园丁'), create_time: '2026-12-10 21:40:00', star: 5, content: '第三次买了，一如既往。', images: [], child: [] },
+    { id: 2, goods_id: 4, appletUser: reviewer(1003, ''), create_time: '2026-12-18 08:05:00', star: 4, content: '物流很快，有一个稍微磕碰。', images: [], child: [] },
+    { id: 3, goods_id: 4, appletUser: reviewer(1001, '岚果小园丁'), create_time: '2026-12-10 21:40:00', star: 5, content: '第三次买了，一如既往。', images: [], child: [] },
   ] as DemoComment[],
 }))
 
@@ -84,8 +84,4 @@ export const handlers: Record<string, Handler<DemoState>> = {
     return ok('', '加入购物车成功')
   },
 
-  'order/getCommentList': (req, state) => {
-    const list = (state.comments as DemoComment[]).filter((c) => String(c.goods_id) === String(req.fields.goods_id))
-    return paged(list, req.fields)
-  },
 }

@@ -8,8 +8,9 @@ import { handlers as account } from './account.ts'
 import { handlers as orderList } from './order-list.ts'
 import { handlers as fallback } from './fallback.ts'
 import { handlers as goodsDetail } from './goods-detail.ts'
+import { handlers as lists } from './lists.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
