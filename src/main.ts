@@ -13,6 +13,8 @@ import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
+import payment from '@/platform/payment'
+import share from '@/platform/share'
 
 launch()
 
@@ -36,7 +38,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, payment, share }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()
