@@ -21,8 +21,8 @@ describe('visit log', () => {
     let beforeLoad: ((entry: PageEntry) => void) | undefined
     const router = { beforeLoad: (fn: (entry: PageEntry) => void) => (beforeLoad = fn) } as unknown as Router
     installPageMixin({} as never, router)
-    beforeLoad!({ route: 'pages/index/shop/shopDetail', query: { id: '12' } } as PageEntry)
-    beforeLoad!({ route: 'pages/index/shop/shopDetail', query: {} } as PageEntry)
+    beforeLoad!({ route: 'pages/index/shop/shopDetail', query: { id: '12' } } as unknown as PageEntry)
+    beforeLoad!({ route: 'pages/index/shop/shopDetail', query: {} } as unknown as PageEntry)
     expect(viewLog.mock.calls.map(([d]) => JSON.stringify(d))).toEqual(['{"goods_id":"12"}', '{}'])
   })
 })
