@@ -1,10 +1,10 @@
-// Payments, the payment password and SMS codes. Orders belong to another area, so any order
+// Payments, the payment password and SMS codes (user/getInfo is the account area's). Orders belong to another area, so any order
 // number is accepted here and priced with a fixed demo amount unless one is recorded.
 import { md5 } from 'js-md5'
 import { seed } from '../state.ts'
 import { fail, ok, type Handler } from '../types.ts'
 import { requireUser } from '../session.ts'
-import { publicUser, type DemoUser } from '../seed/index.ts'
+import type { DemoUser } from '../seed/index.ts'
 import type { DemoState } from '../state.ts'
 
 /** Same value as the app's build setting. */
@@ -151,11 +151,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!sent || String(req.fields.yzm ?? '') !== sent) return fail('验证码错误')
     delete pay(state).smsCodes[phone]
     return ok('', '验证成功')
-  },
-  'user/getInfo': (req, state) => {
-    const u = requireUser(state, req.fields)
-    if (!('id' in u)) return u
-    return publicUser(u)
   },
   'send_msg/do_sendmsg': (req, state) => {
     const phone = String(req.fields.phone ?? '')

@@ -32,15 +32,14 @@ describe('demo pay area', () => {
     expect(newcomer.call('order/doCouponsPay', { token: 't2', user_id: 1002, order_num: 'A1', password: '', type: 0 }).msg).toBe('请先设置支付密码')
   })
 
-  it('sets a payment password, which getInfo then reports', () => {
+  it('sets a payment password, which 轮 payments then check', () => {
     const backend = createDemoBackend()
     const set = (pay_password: string) => backend.call('user/setPayPassword', { ...demo, pay_password }).msg
     expect(set('1234')).toBe('支付密码必须是6位数字')
     expect(set('123456')).toBe('支付密码不能是连续数字')
     expect(set('246810')).toBe('设置成功')
     expect(backend.call('order/doCouponsPay', { ...demo, order_num: 'A1', password: '135790', type: '2' }).msg).toBe('支付密码错误')
-    expect(backend.call('user/getInfo', demo).data).toMatchObject({ id: 1001, is_pay_password: 1 })
-    expect(backend.call('user/getInfo', demo).data).not.toHaveProperty('pay_password')
+    expect(backend.call('order/doCouponsPay', { ...demo, order_num: 'A1', password: '246810', type: '2' }).code).toBe(200)
   })
 
   it('sends a code only for a request signed with the app tag, and checks the user with it', () => {
