@@ -6,11 +6,12 @@ import '../seed/index.ts'
 import { handlers as base } from './base.ts'
 import { handlers as account } from './account.ts'
 import { handlers as orderList } from './order-list.ts'
-import { handlers as fallback } from './fallback.ts'
 import { handlers as goodsDetail } from './goods-detail.ts'
 import { handlers as lists } from './lists.ts'
+import { handlers as pay } from './pay.ts'
+import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
