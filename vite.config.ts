@@ -43,5 +43,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.spec.ts'],
     setupFiles: ['tests/setup.ts'],
     css: false,
+    // vant's style entries import .css files, which only Vite (not Node) can load
+    server: { deps: { inline: ['vant'] } },
   },
 })
