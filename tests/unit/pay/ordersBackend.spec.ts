@@ -7,13 +7,13 @@ describe('demo orders', () => {
   it('seeds the three demo orders of user 1001 with fresh deadlines', () => {
     const b = createDemoBackend()
     const now = Date.now() / 1000
-    const detail = (order_num: string) => b.call('order/getOrderDetail', { ...signedIn, order_num }).data as Record<string, never>
+    const detail = (order_num: string) => b.call('order/getOrderDetail', { ...signedIn, order_num }).data as { status: number; close_time: number; childOrder: { goods_info: { type: number; title: string } }[] }
     const [plain, egg, late] = ['DEMO1001', 'DEMO1002', 'DEMO1003'].map(detail)
     expect(plain!.status).toBe(1)
     expect(plain!.close_time).toBeGreaterThan(now)
     expect(late!.close_time).toBeLessThan(now)
-    expect((egg!.childOrder as { goods_info: { type: number } }[]).every((l) => l.goods_info.type === 5)).toBe(true)
-    expect((plain!.childOrder as { goods_info: { title: string } }[])[0]!.goods_info.title).toBeTruthy()
+    expect(egg!.childOrder.every((l) => l.goods_info.type === 5)).toBe(true)
+    expect(plain!.childOrder[0]!.goods_info.title).toBeTruthy()
   })
 
   it("refuses another user's order and a lost sign-in", () => {

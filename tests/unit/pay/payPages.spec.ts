@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ref, type Component } from 'vue'
+import type { Component } from 'vue'
 import type { PayHost } from '@/mixins/pay'
 import type { Order } from '@/types/order'
 import submit from '@/pages/index/shop/submit.vue'
