@@ -12,10 +12,17 @@ const n = (x: unknown): number => {
 
 const cents = (x: number): number => Math.round(x * 100) / 100
 
+type StoredUser = Partial<UserInfo> | '' | null | undefined
+
+const isSet = (flag: unknown): boolean => !!flag && Number(flag) !== 0
+
 /** `member_info.is_member` set (true or non-zero); no record counts as not a member. */
-export function isMember(userInfo: Partial<UserInfo> | '' | null | undefined): boolean {
-  const flag = userInfo ? userInfo.member_info?.is_member : undefined
-  return !!flag && Number(flag) !== 0
+export function isMember(userInfo: StoredUser): boolean {
+  return isSet(userInfo ? userInfo.member_info?.is_member : undefined)
+}
+
+export function hasPayPassword(userInfo: StoredUser): boolean {
+  return isSet(userInfo ? userInfo.is_pay_password : undefined)
 }
 
 const firstGoods = (order: Order) => order.childOrder?.[0]?.goods_info

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isEggOrder, isLunpay, isMember, myPayName, myPaySummary, pieceCount, submitPayName, submitSummary } from '@/common/orderPay'
+import { hasPayPassword, isEggOrder, isLunpay, isMember, myPayName, myPaySummary, pieceCount, submitPayName, submitSummary } from '@/common/orderPay'
 import type { Order, OrderGoodsInfo } from '@/types/order'
 
 const orderOf = (...goods: OrderGoodsInfo[]): Order => ({ childOrder: goods.map((goods_info) => ({ num: 1, goods_info })) })
@@ -47,6 +47,16 @@ describe('members and pieces', () => {
     ['', false],
   ] as const)('userInfo %j is a member: %s', (userInfo, expected) => {
     expect(isMember(userInfo as never)).toBe(expected)
+  })
+
+  it.each([
+    [{ is_pay_password: true }, true],
+    [{ is_pay_password: '1' }, true],
+    [{ is_pay_password: '0' }, false],
+    [{}, false],
+    ['', false],
+  ] as const)('userInfo %j has a payment password: %s', (userInfo, expected) => {
+    expect(hasPayPassword(userInfo as never)).toBe(expected)
   })
 
   it('adds pieces given as texts instead of joining them', () => {
