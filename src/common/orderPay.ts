@@ -1,6 +1,6 @@
 // Rules of the two order payment pages: which ways to pay an order allows, the pieces,
 // and the summary row. The pages differ in codes and in a few display rules, kept apart here.
-import type { Amount, ChildOrder, Order } from '@/types/order'
+import type { Amount, ChildOrder, Order } from '@/types/orderPay'
 import type { UserInfo } from '@/types/user'
 
 export type PayName = 'weixin' | 'alipay' | 'lun'

@@ -1,4 +1,4 @@
-// Orders as "order/getOrderDetail" answers them, and the cancel reasons.
+// Orders as the paying pages read them from "order/getOrderDetail", and the cancel reasons.
 export type Amount = number | string
 
 export interface OrderGoodsInfo {
