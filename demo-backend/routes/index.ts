@@ -9,9 +9,10 @@ import { handlers as orderList } from './order-list.ts'
 import { handlers as goodsDetail } from './goods-detail.ts'
 import { handlers as lists } from './lists.ts'
 import { handlers as pay } from './pay.ts'
+import { handlers as orders } from './orders.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
