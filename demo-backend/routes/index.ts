@@ -4,5 +4,6 @@ import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import '../seed/index.ts'
 import { handlers as base } from './base.ts'
+import { handlers as login } from './login.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base]
+export const areas: Record<string, Handler<DemoState>>[] = [base, login]
