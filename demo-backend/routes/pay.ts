@@ -6,16 +6,13 @@ import { fail, ok, type Handler } from '../types.ts'
 import { requireUser } from '../session.ts'
 import type { DemoUser } from '../seed/index.ts'
 import type { DemoState } from '../state.ts'
+import { DEMO_SMS_CODE, MOBILE, validSmsSign } from '../sms.ts'
 
-/** Same value as the app's build setting. */
-export const SMS_TAG = process.env.VITE_SMS_TAG || 'tmsl'
-/** Every code the demo "sends". */
-export const DEMO_SMS_CODE = '123456'
+export { SMS_TAG, DEMO_SMS_CODE } from '../sms.ts'
 /** ID number that proves who a demo user is when the record has none. */
 export const DEMO_CARD_ID = '11010119900307123X'
 export const DEMO_ORDER_AMOUNT = 88
 
-const MOBILE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
 
 export interface PayState {
   /** phone -> last code sent */
@@ -156,7 +153,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const phone = String(req.fields.phone ?? '')
     const time_stamp = String(req.fields.time_stamp ?? '')
     if (!MOBILE.test(phone)) return fail('手机号格式不正确')
-    if (!/^\d+$/.test(time_stamp) || req.fields.sign !== md5(md5(phone + SMS_TAG + time_stamp))) return fail('签名错误')
+    if (!validSmsSign(phone, time_stamp, req.fields.sign)) return fail('签名错误')
     pay(state).smsCodes[phone] = DEMO_SMS_CODE
     return ok('', `验证码已发送（演示验证码 ${DEMO_SMS_CODE}）`)
   },
