@@ -4,5 +4,6 @@ import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import '../seed/index.ts'
 import { handlers as base } from './base.ts'
+import { handlers as home } from './home.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base]
+export const areas: Record<string, Handler<DemoState>>[] = [base, home]
