@@ -94,8 +94,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!user.phone) return fail('请先绑定手机号')
     if (user.is_receive_bag) return fail('您已领取过新人礼包')
     user.is_receive_bag = 1
-    user.water += 10
-    user.feed += 5
     return ok('', '领取成功')
   },
 }
