@@ -11,15 +11,22 @@ export interface Scripted {
 }
 
 export class Backend {
+  private since = 0
   constructor(private readonly request: APIRequestContext) {}
   async reset(): Promise<void> {
     await this.request.post('/api/__test/reset')
+    this.since = 0
+  }
+  /** From now on log() and calls() leave out the requests made so far (e.g. the landing tab's). */
+  async mark(): Promise<void> {
+    this.since += (await this.log()).length
   }
   async script(answer: Scripted): Promise<void> {
     await this.request.post('/api/__test/script', { data: answer })
   }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
-    return (await this.request.get('/api/__test/log')).json()
+    const all = (await (await this.request.get('/api/__test/log')).json()) as { path: string; method: string; fields: Record<string, unknown> }[]
+    return all.slice(this.since)
   }
   async calls(path: string) {
     return (await this.log()).filter((r) => r.path === path)
@@ -38,6 +45,11 @@ export class AppDriver {
     }, storage)
     await this.page.goto('/')
     await this.settled()
+  }
+  /** start(), then waits until the landing tab's own requests have been answered. */
+  async startQuiet(storage: Record<string, unknown> = {}): Promise<void> {
+    await this.start(storage)
+    await this.page.waitForLoadState('networkidle')
   }
   async settled(): Promise<void> {
     await this.page.waitForFunction(() => !!(window as unknown as { __app?: unknown }).__app)

@@ -7,8 +7,9 @@ async function fieldsOf(backend: Backend, path: string) {
   return (await backend.calls(path)).map((c) => c.fields)
 }
 
-async function openPage(app: AppDriver, url: string) {
-  await app.start(signedIn)
+async function openPage(app: AppDriver, backend: Backend, url: string) {
+  await app.startQuiet(signedIn)
+  await backend.mark()
   await app.go('open', url)
 }
 
@@ -16,7 +17,7 @@ const prices = async (app: AppDriver) => (await app.current.getByTestId('goods-p
 
 test.describe('goods list', () => {
   test('opens sorted by price, highest first; the price tab alternates and the sales tab keeps the flag', async ({ app, backend }) => {
-    await openPage(app, '/pages/index/shop/hotShop?type=shop')
+    await openPage(app, backend, '/pages/index/shop/hotShop?type=shop')
     await expect(app.current.locator('.van-nav-bar__title')).toHaveText('商品')
     await expect(app.current.getByTestId('goods-card')).toHaveCount(10)
     const first = await fieldsOf(backend, 'goods/getGoodsList')
@@ -45,7 +46,7 @@ test.describe('goods list', () => {
   })
 
   test('super-value goods come from their own endpoint; a card opens the goods detail', async ({ app, backend }) => {
-    await openPage(app, '/pages/index/shop/hotShop?type=super')
+    await openPage(app, backend, '/pages/index/shop/hotShop?type=super')
     await expect(app.current.locator('.van-nav-bar__title')).toHaveText('超值购')
     await expect(app.current.getByTestId('goods-card')).toHaveCount(1)
     expect(await backend.calls('goods/getGoodsList')).toHaveLength(0)
@@ -56,7 +57,7 @@ test.describe('goods list', () => {
   })
 
   test('a sub-category in the popup reloads from page 1 with cid, and later tabs keep it', async ({ app, backend }) => {
-    await openPage(app, '/pages/index/shop/hotShop?type=shop')
+    await openPage(app, backend, '/pages/index/shop/hotShop?type=shop')
     await expect(app.current.getByTestId('goods-card')).toHaveCount(10)
     await app.current.getByTestId('cate-btn').tap()
     const popup = app.page.getByTestId('shop-cate')
@@ -112,7 +113,7 @@ test.describe('search', () => {
   })
 
   test('a keyword "a&type=super" stays a keyword; clearing removes the history', async ({ app, backend }) => {
-    await openPage(app, '/pages/index/shop/search')
+    await openPage(app, backend, '/pages/index/shop/search')
     await search(app, 'a&type=super')
     await expect.poll(() => app.top()).toBe('pages/index/shop/hotShop')
     await expect(app.current.locator('.van-nav-bar__title')).toHaveText('商品')
@@ -128,7 +129,7 @@ test.describe('search', () => {
 })
 
 test('flash sale: the later running slot is chosen; an ended slot labels every row', async ({ app, backend }) => {
-  await openPage(app, '/pages/index/shop/seckill')
+  await openPage(app, backend, '/pages/index/shop/seckill')
   const slots = app.current.getByTestId('slot')
   await expect(slots).toHaveCount(5)
   await expect(slots.nth(2)).toHaveClass(/chosen/)
@@ -146,7 +147,7 @@ test('flash sale: the later running slot is chosen; an ended slot labels every r
 })
 
 test('brand list loads the next page at the bottom; a brand opens its goods list', async ({ app, backend }) => {
-  await openPage(app, '/pages/index/shop/brandList')
+  await openPage(app, backend, '/pages/index/shop/brandList')
   const brands = app.current.getByTestId('brand')
   await expect(brands).toHaveCount(4)
   await app.current.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -180,7 +181,7 @@ const commentPages = async (backend: Backend) => (await fieldsOf(backend, 'order
 
 test.describe('reviews', () => {
   test('pull-down after three pages asks for page 1 and then page 2', async ({ app, backend, page }) => {
-    await openPage(app, '/pages/index/shop/commit?id=1')
+    await openPage(app, backend, '/pages/index/shop/commit?id=1')
     const rows = app.current.getByTestId('comment-row')
     await expect(rows).toHaveCount(8)
     expect((await fieldsOf(backend, 'order/getCommentList'))[0]).toMatchObject({ goods_id: '1', page: 1, perpage: 8, keyword: '', type: 0 })
@@ -200,7 +201,7 @@ test.describe('reviews', () => {
   })
 
   test('keyword search and category tabs start again at page 1; an empty category shows its text', async ({ app, backend, page }) => {
-    await openPage(app, '/pages/index/shop/commit?id=1')
+    await openPage(app, backend, '/pages/index/shop/commit?id=1')
     const rows = app.current.getByTestId('comment-row')
     await expect(rows).toHaveCount(8)
     await scrollListBottom(page)
@@ -222,7 +223,7 @@ test.describe('reviews', () => {
   })
 
   test('review text from users stays text; a row opens the detail, where a like sent as text counts up by one', async ({ app, backend, page }) => {
-    await openPage(app, '/pages/index/shop/commit?id=1')
+    await openPage(app, backend, '/pages/index/shop/commit?id=1')
     const rows = app.current.getByTestId('comment-row')
     await expect(rows).toHaveCount(8)
     const third = rows.nth(2)
@@ -247,7 +248,7 @@ test.describe('reviews', () => {
   })
 
   test('like and unlike on the list return the count to its first value without a reload', async ({ app, backend }) => {
-    await openPage(app, '/pages/index/shop/commit?id=1')
+    await openPage(app, backend, '/pages/index/shop/commit?id=1')
     const row = app.current.getByTestId('comment-row').nth(1)
     const like = row.getByTestId('like')
     const start = Number(await row.getByTestId('like-num').textContent())

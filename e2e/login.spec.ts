@@ -280,7 +280,8 @@ test.describe('phone binding', () => {
     // the answer carries a session the demo backend knows, so pages shown afterwards keep it
     const session = (await (await request.post('/api/login/doLoginTourist', { data: {} })).json()).data as { token: string; user_id: number }
     await backend.script({ path: 'user/bindPhone', body: { code: 200, msg: '绑定成功', data: session } })
-    await answerUserInfo(backend, { id: 1003, phone: '13700137002' })
+    // the bound record, however often the home tab asks for it
+    await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { id: 1003, phone: '13700137002' } }, times: 0 })
     await app.start({ first_falg: true, token, user_id: 1003, userInfo: { id: 1003, phone: '' }, enterprise_id: 1001 })
     await app.go('open', '/pages/login/registeredAccount?wxLogin=1&token=' + encodeURIComponent(JSON.stringify(token)) + '&user_id=1003')
     await expect(page.locator('.page-host:visible .van-nav-bar__title')).toHaveText('绑定手机号')

@@ -68,7 +68,8 @@ test.describe('order payment page', () => {
     await expect(box).toBeHidden()
   })
 
-  test('an egg order without a payment password offers to set one', async ({ app, page }) => {
+  test('an egg order without a payment password offers to set one', async ({ app, page, backend }) => {
+    await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { id: 1001, is_pay_password: 0 } }, times: 0 })
     await openPage(app, '/pages/index/shop/submit?order_num=DEMO1002')
     await app.current.getByTestId('go-pay').tap()
     await expect(page.locator('.van-dialog')).toContainText('您还没有设置支付密码，需要现在去设置吗？')

@@ -111,8 +111,9 @@ test.describe('product detail', () => {
   })
 
   test('an egg goods shows its egg price and refuses a buyer with too few eggs', async ({ app, backend, page }) => {
+    await app.startQuiet(signedIn)
+    await backend.mark()
     await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { id: 1001, egg: 19 } } })
-    await app.start(signedIn)
     await app.go('open', '/pages/index/shop/shopDetail?id=9')
     const cur = app.current
     await expect(cur.getByTestId('price-line')).toHaveText('20 (蛋)')

@@ -11,9 +11,10 @@ import { handlers as lists } from './lists.ts'
 import { handlers as pay } from './pay.ts'
 import { handlers as orders } from './orders.ts'
 import { handlers as login } from './login.ts'
+import { handlers as home } from './home.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
