@@ -4,5 +4,7 @@ import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import '../seed/index.ts'
 import { handlers as base } from './base.ts'
+import { handlers as cart } from './cart.ts'
+import { handlers as address } from './address.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base]
+export const areas: Record<string, Handler<DemoState>>[] = [base, cart, address]
