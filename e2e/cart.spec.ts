@@ -1,0 +1,284 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, type AppDriver } from './fixtures'
+
+const SIGNED_IN = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000', member_info: { is_member: 0 } } }
+
+// The service client on this branch does not add the sign-in fields yet; add them the way it will.
+async function withSignIn(page: Page): Promise<void> {
+  await page.route('**/api/**', async (route) => {
+    const req = route.request()
+    if (req.method() !== 'POST' || req.url().includes('/api/__test/')) return route.continue()
+    const body = (req.postDataJSON() ?? {}) as Record<string, unknown>
+    if (body.token === undefined) Object.assign(body, { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id })
+    await route.continue({ postData: JSON.stringify(body) })
+  })
+}
+
+interface Goods {
+  goods_info: { goods_id: number; price: number }
+  sku_group: { goods_stock_id: number }[]
+}
+
+async function addToCart(request: APIRequestContext, goodsId: number, num = 1): Promise<void> {
+  const state = (await (await request.post('/api/__test/state')).json()) as { goods: Goods[] }
+  const g = state.goods.find((x) => x.goods_info.goods_id === goodsId)!
+  const res = await request.post('/api/cart/doCart', {
+    data: { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id, goods_id: goodsId, goods_stock_id: g.sku_group[0]!.goods_stock_id, count: num },
+  })
+  expect((await res.json()).code).toBe(200)
+}
+
+async function openCart(app: AppDriver): Promise<void> {
+  await app.start(SIGNED_IN)
+  await app.go('switchTab', '/pages/shopCart/shopCart')
+}
+
+const line = (cart_id: number, price: number | string, super_buy: number) => ({
+  cart_id, goods_id: 5, goods_stock_id: 900 + cart_id, goods_name: '生态岚果礼盒', description: '', cover: '', num: 1, price, vip_price: price, old_price: 200, type: 1, super_buy, is_seckill: 0, seckill_info: null,
+})
+const cartAnswer = (lines: ReturnType<typeof line>[], cap?: unknown) => ({ code: 200, msg: '', data: { list: [{ brand_name: '岚果庄园', child: lines }], super_buy_max: cap } })
+
+// every test starts from a fresh backend
+test.beforeEach(async ({ page, backend: _fresh }) => withSignIn(page))
+
+test.describe('cart', () => {
+  test('two shops: select, change a quantity, check out to two groups', async ({ app, backend, page }) => {
+    await addToCart(page.request, 6)
+    await addToCart(page.request, 8, 2)
+    await openCart(app)
+    const cart = app.current
+    await expect(cart.getByTestId('cart-group')).toHaveCount(2)
+    await expect(cart.getByTestId('cart-group').first()).toContainText('云岭茶舍')
+
+    await cart.getByTestId('cart-checkout').click()
+    await expect(page.locator('.van-toast')).toContainText('请选择商品')
+
+    await cart.getByTestId('cart-group-head').first().click()
+    await cart.getByTestId('cart-line').nth(1).click()
+    await expect(cart.getByTestId('cart-all').locator('.van-icon-checked')).toBeVisible()
+    await expect(cart.getByTestId('cart-total')).toHaveText('￥152')
+
+    await cart.getByTestId('cart-line').nth(1).locator('.van-stepper__plus').click()
+    await expect(cart.getByTestId('cart-total')).toHaveText('￥184')
+    // the first two calls put the goods into the cart
+    const counts = async () => (await backend.calls('cart/doCart')).slice(2).map((c) => c.fields.count)
+    await expect.poll(counts).toEqual([1])
+    // minus at 1 does nothing
+    await cart.getByTestId('cart-line').first().locator('.van-stepper__minus').click({ force: true })
+    expect(await counts()).toEqual([1])
+
+    await cart.getByTestId('cart-checkout').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/order')
+    const stored = (await app.storage('goods_info')) as { brand_name: string; child: { num: number }[] }[]
+    expect(stored.map((g) => [g.brand_name, g.child.map((l) => l.num)])).toEqual([['云岭茶舍', [1]], ['田园优选', [3]]])
+    await expect(app.current.getByTestId('order-group')).toHaveCount(2)
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥184')
+  })
+
+  test('super-value and ordinary lines are refused together', async ({ app, page }) => {
+    await addToCart(page.request, 5)
+    await addToCart(page.request, 8)
+    await openCart(app)
+    await expect(app.current.getByTestId('cart-line')).toHaveCount(2)
+    await expect(app.current.getByTestId('cart-line').first()).toContainText('超值购')
+    await app.current.getByTestId('cart-all').click()
+    await app.current.getByTestId('cart-checkout').click()
+    await expect(page.locator('.van-toast')).toContainText('超值购和普通商品不能同时结算')
+    expect(await app.top()).toBe('pages/shopCart/shopCart')
+  })
+
+  test('the super-value cap refuses one cent over and passes at equality', async ({ app, backend, page }) => {
+    await backend.script({ path: 'cart/getList', body: cartAnswer([line(1, '0.1', 1), line(2, 0.2, 1)], '0.29') })
+    await openCart(app)
+    await app.current.getByTestId('cart-all').click()
+    await expect(app.current.getByTestId('cart-total')).toHaveText('￥0.3')
+    await app.current.getByTestId('cart-checkout').click()
+    await expect(page.locator('.van-toast')).toContainText('已超出超值购商品消费限制，最多消费0.29元')
+
+    await backend.script({ path: 'cart/getList', body: cartAnswer([line(1, '0.1', 1), line(2, 0.2, 1)], '0.3') })
+    await app.go('switchTab', '/pages/index/index')
+    await app.go('switchTab', '/pages/shopCart/shopCart')
+    await app.current.getByTestId('cart-all').click()
+    await app.current.getByTestId('cart-checkout').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/order')
+  })
+
+  test('manage mode deletes the selected lines', async ({ app, backend, page }) => {
+    await addToCart(page.request, 6)
+    await addToCart(page.request, 8)
+    await openCart(app)
+    const cart = app.current
+    await cart.getByTestId('cart-mode').click()
+    await expect(cart.getByTestId('cart-mode')).toHaveText('完成')
+    await cart.getByTestId('cart-delete').click()
+    await expect(page.locator('.van-toast')).toContainText('请选择商品')
+    await cart.getByTestId('cart-line').first().click()
+    await cart.getByTestId('cart-delete').click()
+    await page.getByTestId('cart-confirm-ok').click()
+    await expect(cart.getByTestId('cart-line')).toHaveCount(1)
+    await expect(cart.getByTestId('cart-line')).toContainText('农家小米')
+    await expect(cart.getByTestId('cart-mode')).toHaveText('管理')
+    const [del] = await backend.calls('cart/delCart')
+    expect((del!.fields.cart_id as unknown[]).length).toBe(1)
+  })
+})
+
+const checkout = [
+  {
+    brand_name: '云岭茶舍',
+    child: [{ cart_id: 1, goods_id: 6, goods_stock_id: 0, goods_name: '云岭高山绿茶', description: '', cover: '', num: 1, price: 88, vip_price: 79.2, old_price: 123.2, type: 1, super_buy: 0, is_seckill: 0, listChildShow: true }],
+  },
+]
+
+async function openOrder(app: AppDriver, page: Page): Promise<void> {
+  const state = (await (await page.request.post('/api/__test/state')).json()) as { goods: Goods[] }
+  checkout[0]!.child[0]!.goods_stock_id = state.goods.find((g) => g.goods_info.goods_id === 6)!.sku_group[0]!.goods_stock_id
+  await app.start({ ...SIGNED_IN, goods_info: checkout })
+  await app.go('open', '/pages/index/shop/order')
+}
+
+test.describe('order confirmation', () => {
+  test('default address, another address on a new instance, invoice, submit', async ({ app, backend, page }) => {
+    await openOrder(app, page)
+    await expect(app.current.getByTestId('order-address-text')).toHaveText('浙江省杭州市西湖区文三路 88 号 3 幢 501')
+    await expect(app.current.getByTestId('order-member')).toContainText('开通会员，本单可节省8.80元')
+
+    await app.current.getByTestId('order-address').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
+    await app.current.getByTestId('address-row').nth(1).locator('.row').click()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order', 'pagesB/mine/myShippingAddress', 'pages/index/shop/order'])
+    await expect(app.current.getByTestId('order-address-name')).toHaveText('林大山')
+    await expect(app.current.getByTestId('order-address-text')).toHaveText('四川省成都市武侯区科华北路 12 号')
+
+    await app.current.getByTestId('order-invoice').click()
+    await page.getByTestId('invoice-yes').click()
+    await expect(app.current.getByTestId('order-invoice')).toContainText('已申请开票')
+
+    await app.current.getByTestId('order-stepper').locator('.van-stepper__plus').click()
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥176')
+    await app.current.getByTestId('order-submit').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
+    const [call] = await backend.calls('order/doOrder')
+    expect(call!.fields).toMatchObject({ user_address_id: '2', is_invoice: 1, remark: '', coupon_id: 0, goods_arr: [{ goods_id: 6, goods_stock_id: checkout[0]!.child[0]!.goods_stock_id, num: 2 }] })
+    expect(call!.fields).not.toHaveProperty('live_user_id')
+    const routes = await app.routes()
+    expect(routes.slice(-2)).toEqual(['pagesB/mine/myShippingAddress', 'pages/index/shop/submit'])
+    const state = (await (await page.request.post('/api/__test/state')).json()) as { orders: { order_num: string; price: number; name: string; childOrder: unknown[] }[] }
+    expect(state.orders).toHaveLength(1)
+    expect(state.orders[0]).toMatchObject({ price: 176, name: '林大山', status: 1 })
+    const submitQuery = await page.evaluate(() => (window as unknown as { __app: { router: { pages(): { query: Record<string, string> }[] } } }).__app.router.pages().at(-1)!.query)
+    expect(submitQuery.order_num).toBe(state.orders[0]!.order_num)
+  })
+
+  test('a chosen coupon lowers the payable amount and is sent; the nav-bar back removes it', async ({ app, backend, page }) => {
+    await openOrder(app, page)
+    await app.current.getByTestId('order-coupon').click()
+    await page.getByTestId('coupon-use').click()
+    await expect(page.getByTestId('coupon-confirm')).toHaveText('去选择')
+    await page.getByTestId('coupon-confirm').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/discounts')
+    await expect(app.current.getByTestId('coupon-card')).toHaveCount(5)
+    const [list] = await backend.calls('user_coupon/getMyCouponList')
+    expect(list!.fields).toMatchObject({ goods_id: ['6'], price: '88' })
+    // the 1000 threshold and the used coupon cannot be chosen
+    await expect(app.current.getByTestId('coupon-card').nth(3)).toContainText('无法使用')
+    await expect(app.current.getByTestId('coupon-card').nth(4)).toContainText('已使用')
+    await expect(app.current.getByTestId('coupon-card').nth(2)).toContainText('¥6.6')
+
+    await app.current.getByTestId('coupon-card').first().getByTestId('coupon-choose').click()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order', 'pages/index/shop/order'])
+    await expect(app.current.getByTestId('order-coupon')).toContainText('满50减10')
+    await expect(app.current.getByTestId('order-struck')).toHaveText('￥88')
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥78')
+
+    await app.current.locator('.van-nav-bar__left').click()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order'])
+    expect(await app.storage('orderCoupon')).toBe('')
+
+    // the earlier instance is still in coupon mode but never held a coupon: none is sent
+    await expect(app.current.getByTestId('order-coupon')).toContainText('选择优惠')
+    await app.current.getByTestId('order-submit').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
+    expect((await backend.calls('order/doOrder'))[0]!.fields).not.toHaveProperty('coupon_id')
+  })
+
+  test('an order with a coupon sends its id and clears it; the submit button ignores taps in flight', async ({ app, backend, page }) => {
+    await openOrder(app, page)
+    const [coupons] = [await (await page.request.post('/api/user_coupon/getMyCouponList', { data: { ...SIGNED_IN, goods_id: ['6'], price: 88 } })).json()]
+    await page.evaluate((c) => localStorage.setItem('orderCoupon', JSON.stringify(c)), coupons.data.list[1])
+    await app.go('open', '/pages/index/shop/order')
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥74.8')
+    await backend.script({ path: 'order/doOrder', delay: 600 })
+    const submit = app.current.getByTestId('order-submit')
+    await submit.click()
+    await submit.click({ force: true })
+    await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
+    const calls = await backend.calls('order/doOrder')
+    expect(calls).toHaveLength(1)
+    expect(calls[0]!.fields.coupon_id).toBe(502)
+    expect(await app.storage('orderCoupon')).toBe('')
+  })
+})
+
+test.describe('shipping addresses', () => {
+  test('add with a map pick, edit, delete', async ({ app, backend, page }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pagesB/mine/myShippingAddress')
+    await expect(app.current.getByTestId('address-row')).toHaveCount(2)
+    // plain mode: a row tap goes nowhere
+    await app.current.getByTestId('address-row').first().locator('.row').click()
+    expect(await app.top()).toBe('pagesB/mine/myShippingAddress')
+
+    await app.current.getByTestId('address-add').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/editAddress')
+    const form = app.current
+    await expect(form.locator('.van-nav-bar__title')).toHaveText('添加地址')
+    await expect(form.getByTestId('edit-delete')).toHaveCount(0)
+    await form.getByTestId('edit-name').locator('input').fill('周&小岚')
+    await form.getByTestId('edit-phone').locator('input').fill('13600136000')
+    await form.getByTestId('edit-locate').click()
+    await page.getByTestId('place-option').first().click()
+    await expect(form.getByTestId('edit-region').locator('input')).toHaveValue('广东省广州市天河区')
+    await expect(form.getByTestId('edit-street').locator('input')).toHaveValue('天河路208号(天河城)')
+    await form.getByTestId('edit-save').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
+    const [save] = await backend.calls('user_address/doAddress')
+    expect(save!.fields).not.toHaveProperty('tid')
+    expect(save!.fields.params_data).toMatchObject({ name: '周&小岚', region: ['广东省', '广州市', '天河区'], is_default: 0, longitude: 113.3234 })
+    await expect(app.current.getByTestId('address-row')).toHaveCount(3)
+
+    const added = app.current.getByTestId('address-row').filter({ hasText: '周&小岚' })
+    await added.getByTestId('address-edit').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/editAddress')
+    await expect(app.current.getByTestId('edit-name').locator('input')).toHaveValue('周&小岚')
+    await app.current.getByTestId('edit-region').click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(app.current.getByTestId('edit-region').locator('input')).toHaveValue('广东省广州市天河区')
+    await app.current.getByTestId('edit-name').locator('input').fill('周大岚')
+    await app.current.getByTestId('edit-default').click()
+    await app.current.getByTestId('edit-save').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
+    const edit = (await backend.calls('user_address/doAddress'))[1]!
+    expect(edit.fields).toMatchObject({ params_data: { name: '周大岚', is_default: 1 } })
+    expect(edit.fields.tid).toBeTruthy()
+    await expect(app.current.getByTestId('address-row').first()).toContainText('周大岚')
+    await expect(app.current.getByTestId('address-row').first().getByTestId('address-default')).toBeVisible()
+
+    await app.current.getByTestId('address-mode').click()
+    await app.current.getByTestId('address-row').first().getByTestId('address-delete').click()
+    await page.getByTestId('address-confirm-ok').click()
+    await expect(page.locator('.van-toast')).toContainText('删除成功')
+    await expect(app.current.getByTestId('address-row')).toHaveCount(2)
+    await expect(app.current.getByTestId('address-row').filter({ hasText: '周大岚' })).toHaveCount(0)
+  })
+
+  test('change-address mode sends the order and opens the order list', async ({ app, backend }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pagesB/mine/myShippingAddress?order_num=X1&is_back=1')
+    await backend.script({ path: 'order/doAddress', body: { code: 200, msg: 'ok', data: '' } })
+    await app.current.getByTestId('address-row').nth(1).locator('.row').click()
+    await expect.poll(() => app.top()).toBe('pagesB/myOrder/myOrder')
+    const [call] = await backend.calls('order/doAddress')
+    expect(call!.fields).toMatchObject({ order_num: 'X1', address_id: 2 })
+  })
+})
