@@ -220,6 +220,74 @@ test.describe('order confirmation', () => {
   })
 })
 
+test.describe('other checkouts', () => {
+  const heldCoupon = { id: 501, status: 1, money: 0, is_use: 1, goods_ids: 0, coupon_detail: { id: 1, type: 2, money: 10, title: '满50减10' } }
+
+  test('a super-value checkout ignores a stored coupon and sends coupon_id 0', async ({ app, backend, page }) => {
+    const state = (await (await page.request.post('/api/__test/state')).json()) as { goods: Goods[] }
+    const sku = state.goods.find((g) => g.goods_info.goods_id === 5)!.sku_group[0]!.goods_stock_id
+    const groups = [{ brand_name: '岚果庄园', child: [{ ...checkout[0]!.child[0]!, goods_id: 5, goods_stock_id: sku, price: 128, vip_price: 115.2, old_price: 179.2, super_buy: 1 }] }]
+    await app.start({ ...SIGNED_IN, goods_info: groups, orderCoupon: heldCoupon })
+    await app.go('open', '/pages/index/shop/order')
+    await expect(app.current.getByTestId('order-coupon')).toHaveCount(0)
+    await expect(app.current.getByTestId('order-member')).toHaveCount(0)
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥128')
+    await expect(app.current.locator('.old')).toHaveText('￥179.2')
+    await app.current.getByTestId('order-submit').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
+    expect((await backend.calls('order/doOrder'))[0]!.fields.coupon_id).toBe(0)
+  })
+
+  test('a member sees the goods total struck through beside the member total', async ({ app, backend, page }) => {
+    await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { ...SIGNED_IN.userInfo, member_info: { is_member: 1 } } } })
+    await openOrder(app, page)
+    await expect(app.current.getByTestId('order-member')).toContainText('已开通会员，本单可节省8.80元去续费')
+    await expect(app.current.getByTestId('order-struck')).toHaveText('￥88')
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥79.2')
+  })
+
+  test('egg goods: no invoice or coupon, totals in eggs, exchange/doOrder opens the payment page on top', async ({ app, backend, page }) => {
+    const state = (await (await page.request.post('/api/__test/state')).json()) as { goods: Goods[] }
+    const sku = state.goods.find((g) => g.goods_info.goods_id === 9)!.sku_group[0]!.goods_stock_id
+    const groups = [{ brand_name: '岚果庄园', child: [{ ...checkout[0]!.child[0]!, goods_id: 9, goods_stock_id: sku, price: 20, vip_price: 0, type: 5, num: 2 }] }]
+    await app.start({ ...SIGNED_IN, goods_info: groups, orderCoupon: heldCoupon })
+    await app.go('open', '/pages/index/shop/order')
+    await expect(app.current.getByTestId('order-invoice')).toHaveCount(0)
+    await expect(app.current.getByTestId('order-coupon')).toHaveCount(0)
+    await expect(app.current.getByTestId('order-line')).toContainText('20 (蛋)')
+    await expect(app.current.getByTestId('order-amount')).toHaveText('40 (蛋)')
+    await app.current.getByTestId('order-submit').click()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order', 'pages/index/shop/submit'])
+    const [call] = await backend.calls('exchange/doOrder')
+    expect(call!.fields).toEqual(expect.objectContaining({ user_address_id: 1, remark: '', goods_arr: [{ goods_id: 9, goods_stock_id: sku, num: 2 }] }))
+    expect(call!.fields).not.toHaveProperty('is_invoice')
+    expect(call!.fields).not.toHaveProperty('coupon_id')
+    expect(await backend.calls('order/doOrder')).toHaveLength(0)
+    expect(await app.storage('orderCoupon')).toMatchObject({ id: 501 })
+  })
+})
+
+test('invoice title: empty form, company fields kept while hidden, saved as they stand', async ({ app, backend, page }) => {
+  await app.start(SIGNED_IN)
+  await app.go('open', '/pages/index/shop/invoice')
+  const form = app.current
+  await expect(form.getByTestId('invoice-company')).toHaveAttribute('aria-checked', 'true')
+  await form.getByTestId('invoice-name').locator('input').fill('岚果科技有限公司')
+  await form.getByTestId('invoice-tax').locator('input').fill('91330100MA2XXXX')
+  await form.getByTestId('invoice-person').click()
+  await expect(form.getByTestId('invoice-tax')).toHaveCount(0)
+  await form.getByTestId('invoice-email').locator('input').fill('a@b.cn')
+  await form.getByTestId('invoice-save').click()
+  await expect(page.locator('.van-toast')).toContainText('保存成功')
+  const [save] = await backend.calls('user/doInvoiceInfo')
+  expect(save!.fields).toMatchObject({ type: 2, business_name: '岚果科技有限公司', taxpayer_number: '91330100MA2XXXX', business_address: '', email: 'a@b.cn' })
+
+  // a new visit loads the saved title
+  await app.go('open', '/pages/index/shop/invoice')
+  await expect(app.current.getByTestId('invoice-person')).toHaveAttribute('aria-checked', 'true')
+  await expect(app.current.getByTestId('invoice-name').locator('input')).toHaveValue('岚果科技有限公司')
+})
+
 test.describe('shipping addresses', () => {
   test('add with a map pick, edit, delete', async ({ app, backend, page }) => {
     await app.start(SIGNED_IN)
@@ -270,6 +338,18 @@ test.describe('shipping addresses', () => {
     await expect(page.locator('.van-toast')).toContainText('删除成功')
     await expect(app.current.getByTestId('address-row')).toHaveCount(2)
     await expect(app.current.getByTestId('address-row').filter({ hasText: '周大岚' })).toHaveCount(0)
+  })
+
+  test('the editor deletes the address it edits', async ({ app, backend, page }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pagesB/mine/myShippingAddress')
+    await app.current.getByTestId('address-row').nth(1).getByTestId('address-edit').click()
+    await expect(app.current.getByTestId('edit-region').locator('input')).toHaveValue('四川省成都市武侯区')
+    await app.current.getByTestId('edit-delete').click()
+    await page.getByTestId('edit-confirm-ok').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
+    expect((await backend.calls('user_address/delAddress'))[0]!.fields).toMatchObject({ tid: '2' })
+    await expect(app.current.getByTestId('address-row')).toHaveCount(1)
   })
 
   test('change-address mode sends the order and opens the order list', async ({ app, backend }) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { addressFromQuery, addressQuery, joinAddress } from '@/checkout/address'
 import { formatLocation } from '@/address/formatLocation'
 import { parseQuery } from '@/platform/router'
+import { regionCode } from '@/address/regions'
 
 describe('address hand-over', () => {
   const a = { id: 9, name: '王&小=明 %', phone: '13800138000', region: ['广东省', '广州市', '天河区'], address: '体育西路1号#2?a=b', is_default: 0 }
@@ -34,5 +35,17 @@ describe('formatLocation', () => {
 
   it.each(['广东省东莞市松山湖', '某某路88号', ''])('%s does not split', (address) => {
     expect(formatLocation(address, 'N')).toBeNull()
+  })
+})
+
+describe('region picker start', () => {
+  it.each([
+    [['北京市', '北京市', '朝阳区'], '110105'],
+    [['广东省', '深圳市', '南山区'], '440305'],
+    // a district of another city with the same name is not taken
+    [['广东省', '广州市', '南山区'], ''],
+    [[], ''],
+  ])('%o starts at %s', (region, code) => {
+    expect(regionCode(region)).toBe(code)
   })
 })
