@@ -56,13 +56,20 @@ export interface DemoOrder {
   refund_status: number
   refund_mode: number
   close_time: number
+  /** 0 until paid */
   pay_type: number
+  /** goods amount (in eggs for an egg order) */
   price: number
+  /** cash paid; 0 until paid */
   money: number
+  /** 轮 deducted; 0 until paid */
   lun: number
   fee_mail: number
+  /** payable at the full price, after the coupon */
   fee_actual: number
+  /** payable at the member price, after the coupon; equals fee_actual where no member price applies */
   vip_price: number
+  /** the coupon's deduction for this user (off the member total for a member) */
   fee_coupon: number
   coupon_id: number
   is_invoice: number
@@ -243,18 +250,23 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
   if (!address) return fail('请选择收货地址')
   const price = cents(lines.reduce((s, l) => s + l.price * l.num, 0))
   const vip = cents(lines.reduce((s, l) => s + l.vip_price * l.num, 0))
-  const member = kind === 'goods' && isMember(user) && lines.every((l) => l.goods.goods_info.super_buy !== 1 && l.goods.goods_info.is_seckill !== 2)
-  const money = member ? vip : price
-  let feeCoupon = 0
+  // member pricing applies to ordinary goods only
+  const memberPriced = kind === 'goods' && lines.every((l) => l.goods.goods_info.super_buy !== 1 && l.goods.goods_info.is_seckill !== 2)
+  let offPrice = 0
+  let offVip = 0
   let couponId = 0
   if (kind === 'goods' && fields.coupon_id !== undefined && Number(fields.coupon_id) !== 0) {
     const c = slice(state).user_coupons.find((x) => x.id === Number(fields.coupon_id) && x.user_id === user.id)
     const ids = lines.map((l) => String(l.goods.goods_info.goods_id))
     if (!c || !usable(state, c, ids, price)) return fail('优惠券不可用')
-    feeCoupon = couponOff(state, c, money)
+    offPrice = couponOff(state, c, price)
+    offVip = couponOff(state, c, vip)
     couponId = c.id
     c.status = 2
   }
+  const feeActual = cents(price - offPrice)
+  const vipPrice = memberPriced ? cents(vip - offVip) : feeActual
+  const feeCoupon = memberPriced && isMember(user) ? offVip : offPrice
   const now = Math.floor(Date.now() / 1000)
   const order_num = orderNumber(state)
   const order: DemoOrder = {
@@ -267,11 +279,12 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
     close_time: now + 1800,
     pay_type: 0,
     price,
-    money,
+    // cash and 轮 actually paid: set by the payment
+    money: 0,
     lun: 0,
     fee_mail: 0,
-    fee_actual: cents(Math.max(0, money - feeCoupon)),
-    vip_price: member ? vip : 0,
+    fee_actual: feeActual,
+    vip_price: vipPrice,
     fee_coupon: feeCoupon,
     coupon_id: couponId,
     is_invoice: Number(fields.is_invoice) === 1 ? 1 : 0,
@@ -296,12 +309,15 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
         goods_info: {
           goods_id: gi.goods_id,
           goods_name: gi.goods_name,
+          title: gi.goods_name,
           description: gi.description,
           cover: gi.cover,
           price: l.price,
           vip_price: l.vip_price,
           type: gi.type,
           super_buy: gi.super_buy,
+          is_seckill: gi.is_seckill,
+          old_price: gi.old_price,
           brand_name: gi.brand_name,
         },
       }

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { areas } from '../../../demo-backend/routes/index.ts'
+import { freshState, type DemoState } from '../../../demo-backend/state.ts'
+import type { ApiReply } from '../../../demo-backend/types.ts'
+import { Reply } from '../../../demo-backend/types.ts'
+import type { DemoGoods } from '../../../demo-backend/seed/index.ts'
+import type { DemoOrder } from '../../../demo-backend/routes/cart.ts'
+
+const handlers = Object.assign({}, ...areas) as Record<string, (req: { path: string; method: string; fields: Record<string, unknown> }, s: DemoState) => unknown>
+const signIn = { token: 'demo-token-1001', user_id: 1001 }
+
+function call(state: DemoState, path: string, fields: Record<string, unknown>): ApiReply {
+  const out = handlers[path]!({ path, method: 'POST', fields: { ...signIn, ...fields } }, state)
+  return out instanceof Reply ? out.body : { code: 200, msg: '', data: out }
+}
+
+function sku(state: DemoState, goodsId: number): number {
+  return (state.goods as DemoGoods[]).find((g) => g.goods_info.goods_id === goodsId)!.sku_group[0]!.goods_stock_id
+}
+
+describe('demo orders', () => {
+  it('records the order money and spends the coupon once', () => {
+    const state = freshState()
+    const goods_arr = [{ goods_id: 6, goods_stock_id: sku(state, 6), num: 1 }]
+    const res = call(state, 'order/doOrder', { user_address_id: 1, is_invoice: 1, remark: '', goods_arr, coupon_id: 501 })
+    expect(res.code).toBe(200)
+    const order = (state.orders as DemoOrder[])[0]!
+    expect(order.order_num).toBe((res.data as { order_num: string }).order_num)
+    expect(order).toMatchObject({ status: 1, price: 88, fee_actual: 78, vip_price: 69.2, fee_coupon: 10, money: 0, lun: 0, is_invoice: 1, name: '林小岚', address: '浙江省杭州市西湖区文三路 88 号 3 幢 501' })
+    expect(order.close_time - order.create_time).toBe(1800)
+    expect(order.childOrder[0]).toMatchObject({ status: 1, refund_status: 0, num: 1, price: 88, goods_info: { goods_id: 6, title: '云岭高山绿茶', type: 1 } })
+    expect(call(state, 'order/doOrder', { user_address_id: 1, goods_arr, coupon_id: 501 })).toMatchObject({ code: 400, msg: '优惠券不可用' })
+  })
+
+  it.each([
+    ['no address', { user_address_id: '' }, '请选择收货地址'],
+    ['an unknown specification', { goods_arr: [{ goods_id: 6, goods_stock_id: 0, num: 1 }] }, '商品不存在'],
+    ['a zero quantity', { num: 0 }, '购买数量有误'],
+  ])('refuses %s', (_n, change, msg) => {
+    const state = freshState()
+    const fields: Record<string, unknown> = { user_address_id: 1, goods_arr: [{ goods_id: 6, goods_stock_id: sku(state, 6), num: 'num' in change ? change.num : 1 }], ...change }
+    delete fields.num
+    expect(call(state, 'order/doOrder', fields)).toMatchObject({ code: 400, msg })
+  })
+
+  it('egg orders go through exchange/doOrder only', () => {
+    const state = freshState()
+    const goods_arr = [{ goods_id: 9, goods_stock_id: sku(state, 9), num: 2 }]
+    expect(call(state, 'order/doOrder', { user_address_id: 1, goods_arr })).toMatchObject({ code: 400 })
+    expect(call(state, 'exchange/doOrder', { user_address_id: 1, goods_arr }).code).toBe(200)
+    expect((state.orders as DemoOrder[])[0]).toMatchObject({ order_type: 'egg', price: 40, fee_actual: 40 })
+  })
+})
