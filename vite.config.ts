@@ -37,11 +37,25 @@ export default defineConfig({
   css: { postcss: { plugins: [rpx()] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port, strictPort: true },
-  build: { chunkSizeWarningLimit: 1600, manifest: true },
+  build: {
+    chunkSizeWarningLimit: 1600,
+    manifest: true,
+    // each overlay window is an entry of its own
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        ...Object.fromEntries(
+          ['logistics', 'order-complete', 'live-viewer', 'live-anchor'].map((n) => [`overlay-${n}`, fileURLToPath(new URL(`./overlays/${n}.html`, import.meta.url))]),
+        ),
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.spec.ts'],
     setupFiles: ['tests/setup.ts'],
     css: false,
+    // vant's style entry points import CSS, which only Vite's pipeline can load
+    server: { deps: { inline: ['vant'] } },
   },
 })

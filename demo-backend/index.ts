@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Reply, type ApiReply, type Fields, type Handler } from './types.ts'
 import { freshState, type DemoState } from './state.ts'
 import { placeholderSvg } from './images.ts'
-import { areas } from './routes/index.ts'
+import { areas, fallbackArea } from './routes/index.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -38,6 +38,8 @@ type Next = (err?: unknown) => void
 
 const handlers = new Map<string, Handler<DemoState>>()
 for (const area of areas) for (const [path, h] of Object.entries(area)) handlers.set(path, h)
+// last, and only where no area answers, so a real handler always wins whatever the list order
+for (const [path, h] of Object.entries(fallbackArea)) if (!handlers.has(path)) handlers.set(path, h)
 
 export function createDemoBackend(options: DemoBackendOptions = {}) {
   let state = freshState()

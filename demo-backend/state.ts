@@ -3,7 +3,8 @@ export interface DemoState {
   [area: string]: unknown
 }
 
-type Seeder = () => Record<string, unknown>
+/** Gets the state seeded so far (areas seed after the core data), returns its own keys. */
+type Seeder = (state: DemoState) => Record<string, unknown> | void
 const seeders: Seeder[] = []
 
 export function seed(fn: Seeder): void {
@@ -12,6 +13,6 @@ export function seed(fn: Seeder): void {
 
 export function freshState(): DemoState {
   const state: DemoState = {}
-  for (const fn of seeders) Object.assign(state, fn())
+  for (const fn of seeders) Object.assign(state, fn(state) ?? {})
   return state
 }

@@ -15,3 +15,96 @@ test.describe('app shell', () => {
     })
   }
 })
+
+const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001 }
+
+// Makes the visible page tall enough to scroll, whatever it draws today.
+async function tallPage(page: import('@playwright/test').Page): Promise<void> {
+  // the tab's own content must have landed, or it would shift the scroll position afterwards
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => {
+    const scroller = document.querySelector('.page-host:not([style*="none"]) .page-scroll')!
+    const filler = document.createElement('div')
+    filler.style.height = '4000px'
+    scroller.appendChild(filler)
+  })
+}
+
+const scrollTop = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => document.querySelector('.page-host[data-route="pages/index/index"] .page-scroll')!.scrollTop)
+
+test.describe('tabs and the back button', () => {
+  test('switching tabs keeps the home tab and its scroll position', async ({ app, page }) => {
+    await app.start(signedIn)
+    await tallPage(page)
+    await page.evaluate(() => document.querySelector('.page-host[data-route="pages/index/index"] .page-scroll')!.scrollTo(0, 900))
+    await page.getByTestId('tab-3').filter({ visible: true }).tap()
+    expect(await app.top()).toBe('pages/shopCart/shopCart')
+    await app.current.getByTestId('tab-0').tap()
+    expect(await app.routes()).toEqual(['pages/index/index'])
+    await expect.poll(() => scrollTop(page)).toBe(900)
+  })
+
+  test('the raised middle button opens the orchard tab', async ({ app }) => {
+    await app.start(signedIn)
+    await app.current.getByTestId('tab-mid').tap()
+    expect(await app.top()).toBe('pages/energy/energy')
+  })
+
+  test('browser back from a page opened on a tab returns to the tab as it was', async ({ app, page }) => {
+    await app.start(signedIn)
+    await tallPage(page)
+    await page.evaluate(() => document.querySelector('.page-host[data-route="pages/index/index"] .page-scroll')!.scrollTo(0, 600))
+    await app.go('open', '/pages/index/shop/hotShop?type=hot')
+    expect(await app.routes()).toEqual(['pages/index/index', 'pages/index/shop/hotShop'])
+    await page.goBack()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index'])
+    await expect.poll(() => scrollTop(page)).toBe(600)
+    // the address bar never shows a query
+    await app.go('open', '/pages/index/shop/shopDetail?id=1&token=secret')
+    expect(page.url()).not.toContain('secret')
+  })
+
+  test('home tab at phone size shows the tab bar with its raised middle button', async ({ app, page }) => {
+    await app.start(signedIn)
+    const bar = app.current.getByTestId('tabbar')
+    await expect(bar).toBeVisible()
+    await expect(bar).toContainText('首页')
+    const mid = await app.current.getByTestId('tab-mid').boundingBox()
+    const box = await bar.boundingBox()
+    expect(mid!.y).toBeLessThan(box!.y)
+    await page.screenshot({ path: 'test-results/home-tab.png', animations: 'disabled', scale: 'css' })
+  })
+})
+
+test.describe('overlay windows', () => {
+  type W = { __app: { bus: { emit(e: string, ...a: unknown[]): void; on(e: string, f: (...a: unknown[]) => void): void }; showOverlay(id: string): void; hideOverlay(id: string): void } }
+
+  test('the host shows and hides its overlay by id, and the bus crosses into the frame and back', async ({ app, page }) => {
+    await app.start({ first_falg: true, token: 'demo-token-1001', user_id: 1001 })
+    await app.go('open', '/pagesB/myOrder/lookLogistics?order_goods_num=1')
+    const frame = page.locator('iframe[data-overlay-id="aaa"]')
+    await expect(frame).toBeHidden()
+    await page.evaluate(() => (window as unknown as W).__app.showOverlay('aaa'))
+    await expect(frame).toBeVisible()
+    const overlay = page.frameLocator('iframe[data-overlay-id="aaa"]')
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('aaa')
+    const pong = page.evaluate(
+      () => new Promise((resolve) => {
+        const w = window as unknown as W
+        w.__app.bus.on('overlay:aaa:pong', (t) => resolve(t))
+        w.__app.bus.emit('overlay:aaa:ping', 'hello')
+      }),
+    )
+    expect(await pong).toBe('hello')
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
+    // covered by another page, the overlay is hidden; back on top, it comes back as it was
+    await app.go('open', '/pages/index/shop/rule')
+    await expect(frame).toBeHidden()
+    await page.goBack()
+    await expect(frame).toBeVisible()
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
+    await page.evaluate(() => (window as unknown as W).__app.hideOverlay('aaa'))
+    await expect(frame).toBeHidden()
+  })
+})

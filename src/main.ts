@@ -7,17 +7,23 @@ import AppRoot from './App.vue'
 import { App, launch } from './app'
 import { router, bindHistory } from '@/platform/router'
 import { onAppVisibility } from '@/platform/system'
-import { listenForOverlayNavigation } from '@/platform/overlay'
+import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
+import bus from '@/platform/bus'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
+import { http } from '@/common/http.interceptor'
+import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
+import ShopCate from '@/components/ShopCate.vue'
 
+ignoreShownFailures()
 launch()
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
+app.component('ShopCate', ShopCate)
 app.component('countup', Countup)
 app.use(createPinia())
 installPageMixin(app, router)
@@ -36,7 +42,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()

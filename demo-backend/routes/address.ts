@@ -5,7 +5,7 @@ import { fail, ok } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { core, nextId, requireUser } from '../session.ts'
 import type { DemoAddress, DemoUser } from '../seed/index.ts'
-import type { DemoOrder } from './cart.ts'
+import { ordersOf } from './order-list.ts'
 
 const PHONE = /^1\d{10}$/
 
@@ -100,13 +100,15 @@ export const handlers: Record<string, Handler<DemoState>> = {
   'order/doAddress': ({ fields }, state) => {
     const user = requireUser(state, fields)
     if (!('id' in user)) return user
-    const orders = ((state as { orders?: DemoOrder[] }).orders ?? []) as DemoOrder[]
-    const order = orders.find((o) => o.order_num === String(fields.order_num) && o.user_id === user.id)
+    const order = ordersOf(state).find((o) => o.order_num === String(fields.order_num) && o.user_id === user.id)
     if (!order) return fail('订单不存在')
     if (order.status !== 1 && order.status !== 2) return fail('订单已发货，不能修改地址')
     const a = findMine(state, user, fields.address_id)
     if (!a) return fail('地址不存在')
-    Object.assign(order, { user_address_id: a.id, name: a.name, phone: a.phone, region: [...a.region], address: a.region.join('') + a.address })
+    // the order pages read the address from each line
+    const info = { name: a.name, phone: a.phone, region: [...a.region], address: a.address }
+    order.user_address_id = a.id
+    for (const line of order.childOrder) line.user_address_info = { ...info }
     return ok(null, '修改成功')
   },
 }

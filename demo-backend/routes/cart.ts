@@ -5,14 +5,8 @@ import { fail, ok, paged } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, nextId, requireUser } from '../session.ts'
 import type { DemoGoods, DemoUser } from '../seed/index.ts'
-
-export interface CartLine {
-  cart_id: number
-  user_id: number
-  goods_id: number
-  goods_stock_id: number
-  num: number
-}
+import type { CartLine } from './goods-detail.ts'
+import { ordersOf, type DemoOrder, type DemoOrderLine } from './order-list.ts'
 
 export interface CouponDefinition {
   id: number
@@ -37,60 +31,11 @@ export interface HeldCoupon {
   coupon_id: number
 }
 
-export interface OrderLine {
-  order_goods_num: string
-  status: number
-  refund_status: number
-  num: number
-  price: number
-  goods_stock_id: number
-  goods_info: Record<string, unknown>
-}
-
-export interface DemoOrder {
-  order_num: string
-  user_id: number
-  /** "goods" from order/doOrder, "egg" from exchange/doOrder. */
-  order_type: 'goods' | 'egg'
-  status: number
-  refund_status: number
-  refund_mode: number
-  close_time: number
-  /** 0 until paid */
-  pay_type: number
-  /** goods amount (in eggs for an egg order) */
-  price: number
-  /** cash paid; 0 until paid */
-  money: number
-  /** 轮 deducted; 0 until paid */
-  lun: number
-  fee_mail: number
-  /** payable at the full price, after the coupon */
-  fee_actual: number
-  /** payable at the member price, after the coupon; equals fee_actual where no member price applies */
-  vip_price: number
-  /** the coupon's deduction for this user (off the member total for a member) */
-  fee_coupon: number
-  coupon_id: number
-  is_invoice: number
-  remark: string
-  live_user_id: string
-  group_number: string
-  user_address_id: number
-  name: string
-  phone: string
-  region: string[]
-  address: string
-  create_time: number
-  childOrder: OrderLine[]
-}
-
 interface CartSlice {
   cart: CartLine[]
   coupon_definitions: CouponDefinition[]
   user_coupons: HeldCoupon[]
   invoice_titles: Record<string, Record<string, unknown>>
-  orders: DemoOrder[]
   /** Spending cap of a super-value checkout, in yuan. */
   super_buy_max: number
 }
@@ -106,8 +51,8 @@ seed(() => {
     end_time: now + 30 * DAY,
     ...d,
   })
+  // the cart lines are seeded by the goods detail area, the orders by the order list area
   return {
-    cart: [],
     coupon_definitions: [
       def({ id: 1, type: 2, money: 10, use_money: 50, goods_ids: 0, title: '满50减10', desc: '全场通用' }),
       def({ id: 2, type: 1, discount: 8.5, money: 0, use_money: 0, goods_ids: 0, title: '全场8.5折', desc: '不限金额' }),
@@ -123,13 +68,13 @@ seed(() => {
       { id: 505, user_id: 1001, status: 2, money: 0, goods_ids: '6', coupon_id: 5 },
     ],
     invoice_titles: {},
-    orders: [],
     super_buy_max: 300,
-  } satisfies CartSlice
+  } satisfies Omit<CartSlice, 'cart'>
 })
 
 const slice = (state: DemoState) => state as unknown as CartSlice
 const cents = (x: number) => Math.round(x * 100) / 100
+const stamp = (t: number) => new Date(t * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 function findGoods(state: DemoState, goodsId: unknown): DemoGoods | undefined {
   return core(state).goods.find((g) => g.goods_info.goods_id === Number(goodsId))
@@ -269,6 +214,38 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
   const feeCoupon = memberPriced && isMember(user) ? offVip : offPrice
   const now = Math.floor(Date.now() / 1000)
   const order_num = orderNumber(state)
+  const user_address_info = { name: address.name, phone: address.phone, region: [...address.region], address: address.address }
+  const childOrder = lines.map((l, i): DemoOrderLine => {
+    const gi = l.goods.goods_info
+    return {
+      order_goods_num: `${order_num}-${i + 1}`,
+      order_num,
+      goods_id: gi.goods_id,
+      type: gi.type,
+      num: l.num,
+      price: l.price,
+      status: 1,
+      refund_status: 0,
+      super_buy: gi.super_buy,
+      goods_stock_id: l.stockId,
+      goods_info: {
+        goods_id: gi.goods_id,
+        title: gi.goods_name,
+        goods_name: gi.goods_name,
+        description: gi.description,
+        cover: gi.cover,
+        price: l.price,
+        vip_price: l.vip_price,
+        type: gi.type,
+        super_buy: gi.super_buy,
+        is_seckill: gi.is_seckill,
+        old_price: gi.old_price,
+        brand_name: gi.brand_name,
+      },
+      user_address_info,
+      group_list: [],
+    } as DemoOrderLine
+  })
   const order: DemoOrder = {
     order_num,
     user_id: user.id,
@@ -277,6 +254,8 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
     refund_status: 0,
     refund_mode: 0,
     close_time: now + 1800,
+    create_time: stamp(now),
+    pay_time: '',
     pay_type: 0,
     price,
     // cash and 轮 actually paid: set by the payment
@@ -286,44 +265,18 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
     fee_actual: feeActual,
     vip_price: vipPrice,
     fee_coupon: feeCoupon,
+    super_buy: lines[0]!.goods.goods_info.super_buy,
+    can_refund: 1,
+    pt_status: '',
+    invoice_status: 0,
     coupon_id: couponId,
     is_invoice: Number(fields.is_invoice) === 1 ? 1 : 0,
     remark: String(fields.remark ?? ''),
     live_user_id: String(fields.live_user_id ?? ''),
-    group_number: String(fields.group_number ?? ''),
     user_address_id: address.id,
-    name: address.name,
-    phone: address.phone,
-    region: [...address.region],
-    address: address.region.join('') + address.address,
-    create_time: now,
-    childOrder: lines.map((l, i) => {
-      const gi = l.goods.goods_info
-      return {
-        order_goods_num: `${order_num}${String(i + 1).padStart(2, '0')}`,
-        status: 1,
-        refund_status: 0,
-        num: l.num,
-        price: l.price,
-        goods_stock_id: l.stockId,
-        goods_info: {
-          goods_id: gi.goods_id,
-          goods_name: gi.goods_name,
-          title: gi.goods_name,
-          description: gi.description,
-          cover: gi.cover,
-          price: l.price,
-          vip_price: l.vip_price,
-          type: gi.type,
-          super_buy: gi.super_buy,
-          is_seckill: gi.is_seckill,
-          old_price: gi.old_price,
-          brand_name: gi.brand_name,
-        },
-      }
-    }),
+    childOrder,
   }
-  slice(state).orders.push(order)
+  ordersOf(state).push(order)
   return ok({ order_num }, '下单成功')
 }
 
@@ -332,25 +285,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const user = requireUser(state, fields)
     if (!('id' in user)) return user
     return { list: cartGroups(state, user), super_buy_max: slice(state).super_buy_max }
-  },
-
-  'cart/doCart': ({ fields }, state) => {
-    const user = requireUser(state, fields)
-    if (!('id' in user)) return user
-    const g = findGoods(state, fields.goods_id)
-    const sku = g && skuOf(g, fields.goods_stock_id)
-    if (!g || !sku) return fail('商品不存在')
-    if (g.goods_info.type !== 1) return fail('该商品不能加入购物车')
-    const count = Math.trunc(Number(fields.count) || 0)
-    if (!count) return fail('数量有误')
-    const cart = slice(state).cart
-    const line = cart.find((l) => l.user_id === user.id && l.goods_stock_id === sku.goods_stock_id)
-    const num = (line?.num ?? 0) + count
-    if (num < 1) return fail('数量不能小于1')
-    if (num > Number(sku.stock)) return fail('库存不足')
-    if (line) line.num = num
-    else cart.push({ cart_id: nextId(state), user_id: user.id, goods_id: g.goods_info.goods_id, goods_stock_id: sku.goods_stock_id, num })
-    return ok(null, '加入购物车成功')
   },
 
   'cart/delCart': ({ fields }, state) => {

@@ -4,7 +4,15 @@ import type { Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import '../seed/index.ts'
 import { handlers as base } from './base.ts'
+import { handlers as account } from './account.ts'
+import { handlers as orderList } from './order-list.ts'
+import { handlers as fallback } from './fallback.ts'
+import { handlers as goodsDetail } from './goods-detail.ts'
+import { handlers as lists } from './lists.ts'
 import { handlers as cart } from './cart.ts'
 import { handlers as address } from './address.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, cart, address]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, cart, address]
+
+/** Plain successes for the paths no area answers; never overrides an area's handler. */
+export const fallbackArea: Record<string, Handler<DemoState>> = fallback

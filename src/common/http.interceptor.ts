@@ -1,5 +1,10 @@
-// Placeholder until the service client lands: same signature, no sign-in fields or timer.
+// The one road to the backend: adds the sign-in and inviter fields, shows a loading indicator
+// for slow answers and sorts every answer by its body's `code` (the HTTP status is not looked at).
 import { request, type Fields } from '@/platform/request'
+import storage from '@/platform/storage'
+import ui from '@/platform/ui'
+import bus, { REQUEST_FAILED } from '@/platform/bus'
+import { relaunch } from '@/platform/router'
 import { apiBase } from '@/config/settings'
 import type { ApiReply } from '@/types/api'
 
@@ -10,9 +15,108 @@ export interface HttpOptions {
   is_token?: boolean
 }
 
-export async function http(options: HttpOptions): Promise<ApiReply> {
-  const res = await request({ url: apiBase + options.url, method: options.method ?? 'GET', data: options.data ?? {} })
-  const body = res.data as ApiReply
-  if (body && body.code === 200) return body
-  throw undefined
+/** Paths whose answers reach the caller whatever their code (202 apart), without a toast. */
+export const silent_urls = [
+  'statistics/viewLog',
+  'goods/getGoodsDetail',
+  'order/getCommentList',
+  'user/getAuthList',
+  'community/getList',
+  'article/getList',
+]
+
+/** What lost sign-in removes; every other key (bind_type, first_falg, orderCoupon...) stays. */
+const SIGN_IN_KEYS = ['token', 'user_id', 'userInfo', 'enterprise_id', 'goods_info']
+
+const LOADING_DELAY = 600
+
+// One slot for the whole script context: while it holds a timer, later requests start none.
+let loadingTimer: ReturnType<typeof setTimeout> | null = null
+
+function storedOr(key: string, fallback: string): unknown {
+  const value = storage.get(key)
+  return value === '' ? fallback : value
+}
+
+function armLoading(): void {
+  if (loadingTimer !== null) return
+  loadingTimer = setTimeout(() => {
+    loadingTimer = null
+    ui.showLoading({ title: '加载中...', mask: true })
+  }, LOADING_DELAY)
+}
+
+function disarmLoading(): void {
+  if (loadingTimer !== null) clearTimeout(loadingTimer)
+  loadingTimer = null
+}
+
+function codeOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).code : undefined
+}
+
+function msgOf(body: unknown): string {
+  const msg = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).msg : undefined
+  return msg ? String(msg) : ''
+}
+
+function lostSignIn(): void {
+  ui.toast('登录失效，请重新登录')
+  for (const key of SIGN_IN_KEYS) storage.remove(key)
+  void relaunch('/pages/login/login')
+}
+
+/**
+ * Resolves with the whole answer on success (and on any answer to a silent path but 202);
+ * rejects with nothing on a failure answer, with the transport error when the backend
+ * cannot be reached; never settles on 202.
+ */
+export function http(options: HttpOptions): Promise<ApiReply> {
+  const { url } = options
+  // written into the caller's own record on purpose: callers read these fields back
+  const data = options.data ?? {}
+  if (!options.is_token) {
+    data.token = storedOr('token', '0')
+    data.user_id = storedOr('user_id', '0')
+  }
+  if (url === 'user/bindParent') data.bind_type = storedOr('bind_type', '3')
+  if (!data.enterprise_id) data.enterprise_id = storage.get('enterprise_id')
+
+  armLoading()
+
+  return new Promise<ApiReply>((resolve, reject) => {
+    // a URL parser drops a trailing blank ("cashout/rechargeList "), so it goes encoded
+    const address = apiBase + url.replace(/ /g, '%20')
+    request({ url: address, method: options.method ?? 'GET', data }).then(
+      (res) => {
+        const body = res.data
+        const code = codeOf(body)
+        try {
+          if (code === 202 || code === '202') {
+            lostSignIn()
+          } else if (code !== 200 && !silent_urls.includes(url)) {
+            // the answer only: the request fields carry passwords and tokens
+            console.log('错误信息', body)
+            ui.toast(msgOf(body) || '系统错误')
+            reject()
+          } else {
+            ui.hideLoading()
+            resolve(body as ApiReply)
+          }
+        } finally {
+          disarmLoading()
+        }
+      },
+      (err: unknown) => {
+        try {
+          ui.toast({ title: '请求失败！' })
+          bus.emit(REQUEST_FAILED)
+          ui.hideLoading()
+          reject(err)
+        } finally {
+          disarmLoading()
+        }
+      },
+    )
+  })
 }

@@ -114,12 +114,12 @@ export function createRouter(options: RouterOptions) {
 
   async function toTab(route: string, query: Query, config: RouteEntry): Promise<void> {
     const current = top()
+    let tab = state.tabs.find((t) => t.route === route)
+    if (current !== tab) hide(current)
     for (const entry of [...state.stack].reverse()) {
       if (entry.config.isTabBar) continue
       unload(entry)
     }
-    let tab = state.tabs.find((t) => t.route === route)
-    if (current !== tab) hide(current)
     if (tab) {
       state.stack.splice(0, state.stack.length, tab)
       notify()

@@ -1,0 +1,16 @@
+// Start-up of an overlay window: its own script context with its own HTTP client copy; no page
+// mixin, no visit log. It meets the main window only through the bus and storage.
+import { createApp, type Component } from 'vue'
+import 'vant/es/style/base.css'
+import '@/styles/base.css'
+import '@/styles/overlay.css'
+import bus from '@/platform/bus'
+import { isTestBuild } from '@/config/settings'
+import { ignoreShownFailures } from '@/common/shownFailures'
+
+export function bootOverlay(id: string, root: Component): void {
+  ignoreShownFailures()
+  createApp(root).mount('#overlay')
+  if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
+  bus.emit('overlay:ready', id)
+}

@@ -1,0 +1,199 @@
+import { describe, expect, it, beforeEach } from 'vitest'
+import { defineComponent, h, ref, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { findRoute } from '@/config/routes'
+import {
+  createRouter,
+  onPageHide,
+  onPageLoad,
+  onPageReady,
+  onPageShow,
+  onPageUnload,
+  onReachBottom,
+  PageStack,
+  usePageEntry,
+  type Router,
+} from '@/platform/router'
+
+let log: string[] = []
+let visits: string[] = []
+
+// Every route gets the same probe page: it logs its hooks and keeps a counter in its own state.
+const Probe = defineComponent({
+  setup(_, { expose }) {
+    const entry = usePageEntry()!
+    const name = entry.route.split('/').pop()
+    const taps = ref(0)
+    onPageLoad((q) => log.push(`${name}:load${Object.keys(q).length ? ' ' + JSON.stringify(q) : ''}`))
+    onPageShow(() => log.push(`${name}:show`))
+    onPageReady(() => log.push(`${name}:ready`))
+    onPageHide(() => log.push(`${name}:hide`))
+    onPageUnload(() => log.push(`${name}:unload`))
+    onReachBottom(() => log.push(`${name}:bottom`))
+    expose({ taps })
+    return () => h('div', { style: 'height: 3000px' }, name)
+  },
+})
+
+function setup(): { router: Router; quits: () => number } {
+  let quitCount = 0
+  const router = createRouter({
+    findRoute,
+    loadPage: () => () => Promise.resolve({ default: Probe }),
+    onQuit: () => quitCount++,
+  })
+  router.beforeLoad((e) => visits.push(e.route))
+  mount(PageStack, { props: { router }, attachTo: document.body })
+  return { router, quits: () => quitCount }
+}
+
+const routes = (r: Router) => r.pages().map((p) => p.route.split('/').pop())
+
+beforeEach(() => {
+  log = []
+  visits = []
+})
+
+describe('page stack', () => {
+  const cases: { name: string; run: (r: Router) => Promise<void>; stack: string[]; log: string[] }[] = [
+    {
+      name: 'open: old top hides, then load, show, ready',
+      run: async (r) => {
+        await r.relaunch('/pages/index/shop/hotShop')
+        log = []
+        await r.open('shopDetail?id=12&x=a%20b')
+      },
+      stack: ['hotShop', 'shopDetail'],
+      log: ['hotShop:hide', 'shopDetail:load {"id":"12","x":"a%20b"}', 'shopDetail:show', 'shopDetail:ready'],
+    },
+    {
+      name: 'back(2) unloads two pages, the one beneath shows',
+      run: async (r) => {
+        await r.relaunch('/pages/index/shop/hotShop')
+        await r.open('/pages/index/shop/shopDetail?id=1')
+        await r.open('/pages/index/shop/order')
+        log = []
+        await r.back(2)
+      },
+      stack: ['hotShop'],
+      log: ['order:hide', 'order:unload', 'shopDetail:unload', 'hotShop:show'],
+    },
+    {
+      name: 'replace closes the top and opens in its place',
+      run: async (r) => {
+        await r.relaunch('/pages/index/shop/hotShop')
+        await r.open('/pages/index/shop/order')
+        log = []
+        await r.replace('/pages/index/shop/submit?order_num=A1')
+      },
+      stack: ['hotShop', 'submit'],
+      log: ['order:hide', 'order:unload', 'submit:load {"order_num":"A1"}', 'submit:show', 'submit:ready'],
+    },
+    {
+      name: 'relaunch closes everything, kept tabs too',
+      run: async (r) => {
+        await r.switchTab('/pages/index/index')
+        await r.open('/pages/index/shop/order')
+        log = []
+        await r.relaunch('/pages/login/login')
+      },
+      stack: ['login'],
+      log: ['order:hide', 'order:unload', 'index:unload', 'login:load', 'login:show', 'login:ready'],
+    },
+    {
+      name: 'switchTab from a deep stack closes every non-tab page',
+      run: async (r) => {
+        await r.switchTab('/pages/mine/mine')
+        await r.open('/pagesB/myOrder/myOrder?status=1')
+        await r.open('/pagesB/myOrder/orderDetails?order_num=1')
+        log = []
+        await r.switchTab('/pages/index/index')
+      },
+      stack: ['index'],
+      log: ['orderDetails:hide', 'orderDetails:unload', 'myOrder:unload', 'index:load', 'index:show', 'index:ready'],
+    },
+    {
+      name: 'a route opened twice stands twice',
+      run: async (r) => {
+        await r.relaunch('/pages/index/shop/order')
+        await r.open('/pages/index/shop/discounts')
+        await r.open('/pages/index/shop/order?address_id=2')
+      },
+      stack: ['order', 'discounts', 'order'],
+      log: [],
+    },
+  ]
+
+  it.each(cases)('$name', async ({ run, stack, log: expected }) => {
+    const { router } = setup()
+    await run(router)
+    await router.settled()
+    expect(routes(router)).toEqual(stack)
+    if (expected.length) expect(log).toEqual(expected)
+  })
+
+  it('keeps a tab page alive across switches, with its state, and loads it once', async () => {
+    const { router } = setup()
+    await router.switchTab('/pages/index/index')
+    const home = router.pages()[0]!.$vm as { taps: number }
+    home.taps = 3
+    await router.switchTab('/pages/shopCart/shopCart')
+    log = []
+    await router.switchTab('/pages/index/index')
+    expect(log).toEqual(['shopCart:hide', 'index:show'])
+    expect((router.pages()[0]!.$vm as { taps: number }).taps).toBe(3)
+    expect(visits.filter((v) => v === 'pages/index/index')).toHaveLength(1)
+  })
+
+  it('sends the visit log before the page load, and never on show', async () => {
+    const { router } = setup()
+    await router.relaunch('/pages/index/shop/hotShop')
+    await router.open('/pages/index/shop/shopDetail?id=3')
+    await router.back()
+    expect(visits).toEqual(['pages/index/shop/hotShop', 'pages/index/shop/shopDetail'])
+  })
+
+  it('back on a quitting page leaves the app; with nothing beneath otherwise stays', async () => {
+    const { router, quits } = setup()
+    await router.relaunch('/pages/login/login')
+    await router.back()
+    expect(quits()).toBe(0)
+    expect(routes(router)).toEqual(['login'])
+    await router.switchTab('/pages/index/index')
+    await router.back()
+    expect(quits()).toBe(1)
+  })
+
+  it('rejects a route that is not in the table and leaves the stack alone', async () => {
+    const { router } = setup()
+    await router.relaunch('/pages/index/index')
+    await expect(router.open('/pages/nowhere')).rejects.toThrow(/not found/)
+    expect(routes(router)).toEqual(['index'])
+  })
+})
+
+describe('reach bottom', () => {
+  async function scrollToGap(route: string, gap: number): Promise<string[]> {
+    const { router } = setup()
+    await router.relaunch(route)
+    await nextTick()
+    const scroller = document.querySelector<HTMLElement>('.page-host:not([style*="display: none"]) .page-scroll')!
+    Object.defineProperty(scroller, 'scrollHeight', { value: 3000, configurable: true })
+    Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true })
+    log = []
+    scroller.scrollTop = 3000 - 800 - gap
+    scroller.dispatchEvent(new Event('scroll'))
+    return log
+  }
+
+  it.each([
+    ['pages/index/index', 20, true],
+    ['pages/index/index', 30, false],
+    ['pagesB/myOrder/myOrder', 20, true],
+    ['pages/index/shop/hotShop', 30, true], // default distance 50
+    ['pages/index/shop/hotShop', 60, false],
+  ])('%s at %i px from the end fires: %s', async (route, gap, fires) => {
+    const fired = await scrollToGap('/' + route, gap)
+    expect(fired.some((l) => l.endsWith(':bottom'))).toBe(fires)
+  })
+})
