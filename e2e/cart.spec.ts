@@ -3,17 +3,6 @@ import { test, expect, type AppDriver } from './fixtures'
 
 const SIGNED_IN = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000', member_info: { is_member: 0 } } }
 
-// The service client on this branch does not add the sign-in fields yet; add them the way it will.
-async function withSignIn(page: Page): Promise<void> {
-  await page.route('**/api/**', async (route) => {
-    const req = route.request()
-    if (req.method() !== 'POST' || req.url().includes('/api/__test/')) return route.continue()
-    const body = (req.postDataJSON() ?? {}) as Record<string, unknown>
-    if (body.token === undefined) Object.assign(body, { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id })
-    await route.continue({ postData: JSON.stringify(body) })
-  })
-}
-
 interface Goods {
   goods_info: { goods_id: number; price: number }
   sku_group: { goods_stock_id: number }[]
@@ -39,7 +28,7 @@ const line = (cart_id: number, price: number | string, super_buy: number) => ({
 const cartAnswer = (lines: ReturnType<typeof line>[], cap?: unknown) => ({ code: 200, msg: '', data: { list: [{ brand_name: '岚果庄园', child: lines }], super_buy_max: cap } })
 
 // every test starts from a fresh backend
-test.beforeEach(async ({ page, backend: _fresh }) => withSignIn(page))
+test.beforeEach(async ({ backend: _fresh }) => {})
 
 test.describe('cart', () => {
   test('two shops: select, change a quantity, check out to two groups', async ({ app, backend, page }) => {
@@ -57,6 +46,7 @@ test.describe('cart', () => {
     await cart.getByTestId('cart-line').nth(1).click()
     await expect(cart.getByTestId('cart-all').locator('.van-icon-checked')).toBeVisible()
     await expect(cart.getByTestId('cart-total')).toHaveText('￥152')
+    await page.screenshot({ path: 'test-results/cart.png', animations: 'disabled', scale: 'css' })
 
     await cart.getByTestId('cart-line').nth(1).locator('.van-stepper__plus').click()
     await expect(cart.getByTestId('cart-total')).toHaveText('￥184')
@@ -126,7 +116,7 @@ test.describe('cart', () => {
 const checkout = [
   {
     brand_name: '云岭茶舍',
-    child: [{ cart_id: 1, goods_id: 6, goods_stock_id: 0, goods_name: '云岭高山绿茶', description: '', cover: '', num: 1, price: 88, vip_price: 79.2, old_price: 123.2, type: 1, super_buy: 0, is_seckill: 0, listChildShow: true }],
+    child: [{ cart_id: 1, goods_id: 6, goods_stock_id: 0, goods_name: '云岭高山绿茶', description: '云岭高山绿茶，产地直发', cover: '/api/static/web/demo/goods-6.png', num: 1, price: 88, vip_price: 79.2, old_price: 123.2, type: 1, super_buy: 0, is_seckill: 0, listChildShow: true }],
   },
 ]
 
@@ -142,6 +132,7 @@ test.describe('order confirmation', () => {
     await openOrder(app, page)
     await expect(app.current.getByTestId('order-address-text')).toHaveText('浙江省杭州市西湖区文三路 88 号 3 幢 501')
     await expect(app.current.getByTestId('order-member')).toContainText('开通会员，本单可节省8.80元')
+    await page.screenshot({ path: 'test-results/order-confirmation.png', animations: 'disabled', scale: 'css' })
 
     await app.current.getByTestId('order-address').click()
     await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
@@ -163,11 +154,12 @@ test.describe('order confirmation', () => {
     expect(call!.fields).not.toHaveProperty('live_user_id')
     const routes = await app.routes()
     expect(routes.slice(-2)).toEqual(['pagesB/mine/myShippingAddress', 'pages/index/shop/submit'])
-    const state = (await (await page.request.post('/api/__test/state')).json()) as { orders: { order_num: string; price: number; name: string; childOrder: unknown[] }[] }
-    expect(state.orders).toHaveLength(1)
-    expect(state.orders[0]).toMatchObject({ price: 176, name: '林大山', status: 1 })
     const submitQuery = await page.evaluate(() => (window as unknown as { __app: { router: { pages(): { query: Record<string, string> }[] } } }).__app.router.pages().at(-1)!.query)
-    expect(submitQuery.order_num).toBe(state.orders[0]!.order_num)
+    const state = (await (await page.request.post('/api/__test/state')).json()) as { orders: { order_num: string; price: number; childOrder: { user_address_info: { name: string } }[] }[] }
+    const created = state.orders.filter((o) => !o.order_num.startsWith('DEMO'))
+    expect(created).toHaveLength(1)
+    expect(created[0]).toMatchObject({ order_num: submitQuery.order_num, price: 176, status: 1 })
+    expect(created[0]!.childOrder[0]!.user_address_info.name).toBe('林大山')
   })
 
   test('a chosen coupon lowers the payable amount and is sent; the nav-bar back removes it', async ({ app, backend, page }) => {
@@ -184,6 +176,7 @@ test.describe('order confirmation', () => {
     await expect(app.current.getByTestId('coupon-card').nth(3)).toContainText('无法使用')
     await expect(app.current.getByTestId('coupon-card').nth(4)).toContainText('已使用')
     await expect(app.current.getByTestId('coupon-card').nth(2)).toContainText('¥6.6')
+    await page.screenshot({ path: 'test-results/coupon-picker.png', animations: 'disabled', scale: 'css' })
 
     await app.current.getByTestId('coupon-card').first().getByTestId('coupon-choose').click()
     await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order', 'pages/index/shop/order'])
@@ -200,6 +193,24 @@ test.describe('order confirmation', () => {
     await app.current.getByTestId('order-submit').click()
     await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
     expect((await backend.calls('order/doOrder'))[0]!.fields).not.toHaveProperty('coupon_id')
+  })
+
+  test('the browser back leaves the chosen coupon stored for the next confirmation', async ({ app, backend, page }) => {
+    await openOrder(app, page)
+    await app.current.getByTestId('order-coupon').click()
+    await page.getByTestId('coupon-use').click()
+    await page.getByTestId('coupon-confirm').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/discounts')
+    await app.current.getByTestId('coupon-card').first().getByTestId('coupon-choose').click()
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥78')
+    await page.goBack()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pages/index/shop/order'])
+    expect(await app.storage('orderCoupon')).toMatchObject({ id: 501 })
+    await app.go('open', '/pages/index/shop/order')
+    await expect(app.current.getByTestId('order-coupon')).toContainText('满50减10')
+    await app.current.getByTestId('order-submit').click()
+    await expect.poll(() => app.top()).toBe('pages/index/shop/submit')
+    expect((await backend.calls('order/doOrder'))[0]!.fields.coupon_id).toBe(501)
   })
 
   test('an order with a coupon sends its id and clears it; the submit button ignores taps in flight', async ({ app, backend, page }) => {
@@ -274,6 +285,7 @@ test('invoice title: empty form, company fields kept while hidden, saved as they
   await expect(form.getByTestId('invoice-company')).toHaveAttribute('aria-checked', 'true')
   await form.getByTestId('invoice-name').locator('input').fill('岚果科技有限公司')
   await form.getByTestId('invoice-tax').locator('input').fill('91330100MA2XXXX')
+  await page.screenshot({ path: 'test-results/invoice-title.png', animations: 'disabled', scale: 'css' })
   await form.getByTestId('invoice-person').click()
   await expect(form.getByTestId('invoice-tax')).toHaveCount(0)
   await form.getByTestId('invoice-email').locator('input').fill('a@b.cn')
@@ -293,6 +305,7 @@ test.describe('shipping addresses', () => {
     await app.start(SIGNED_IN)
     await app.go('open', '/pagesB/mine/myShippingAddress')
     await expect(app.current.getByTestId('address-row')).toHaveCount(2)
+    await page.screenshot({ path: 'test-results/address-list.png', animations: 'disabled', scale: 'css' })
     // plain mode: a row tap goes nowhere
     await app.current.getByTestId('address-row').first().locator('.row').click()
     expect(await app.top()).toBe('pagesB/mine/myShippingAddress')
@@ -308,6 +321,7 @@ test.describe('shipping addresses', () => {
     await page.getByTestId('place-option').first().click()
     await expect(form.getByTestId('edit-region').locator('input')).toHaveValue('广东省广州市天河区')
     await expect(form.getByTestId('edit-street').locator('input')).toHaveValue('天河路208号(天河城)')
+    await page.screenshot({ path: 'test-results/address-editor.png', animations: 'disabled', scale: 'css' })
     await form.getByTestId('edit-save').click()
     await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
     const [save] = await backend.calls('user_address/doAddress')
