@@ -354,6 +354,21 @@ test.describe('shipping addresses', () => {
     await expect(app.current.getByTestId('address-row').filter({ hasText: '周大岚' })).toHaveCount(0)
   })
 
+  test('making another row the default marks its radio; the tag moves at the next load', async ({ app, backend }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pagesB/mine/myShippingAddress')
+    const rows = app.current.getByTestId('address-row')
+    await app.current.getByTestId('address-mode').click()
+    await rows.nth(1).getByTestId('address-set-default').click()
+    await expect.poll(async () => (await backend.calls('user_address/setDefaultAddress')).map((c) => c.fields.tid)).toEqual([2])
+    await expect(rows.nth(1).getByTestId('address-set-default').locator('img')).toHaveAttribute('src', /addxz\.png/)
+    await expect(rows.first().getByTestId('address-default')).toBeVisible()
+    await app.current.getByTestId('address-mode').click()
+    await expect(rows.first()).toContainText('林大山')
+    await expect(rows.first().getByTestId('address-default')).toBeVisible()
+    await expect(app.current.getByTestId('address-default')).toHaveCount(1)
+  })
+
   test('the editor deletes the address it edits', async ({ app, backend, page }) => {
     await app.start(SIGNED_IN)
     await app.go('open', '/pagesB/mine/myShippingAddress')
