@@ -84,7 +84,7 @@ function skuOf(g: DemoGoods, stockId: unknown) {
   return g.sku_group.find((s) => s.goods_stock_id === Number(stockId))
 }
 
-/** Unit prices of one specification: the flash-sale price while the goods is in one. */
+/** Unit prices of one variant: the flash-sale price while the goods is in one. */
 function unitPrices(g: DemoGoods, stockId: unknown): { price: number; vip_price: number } {
   const inc = Number(skuOf(g, stockId)?.increment ?? 0)
   const i = g.goods_info
