@@ -7,6 +7,7 @@ import { core, nextId, requireUser } from '../session.ts'
 import type { DemoGoods, DemoUser } from '../seed/index.ts'
 import type { CartLine } from './goods-detail.ts'
 import { ordersOf, type DemoOrder, type DemoOrderLine } from './order-list.ts'
+import type { PayState } from './pay.ts'
 
 export interface CouponDefinition {
   id: number
@@ -277,6 +278,9 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
     childOrder,
   }
   ordersOf(state).push(order)
+  // the payment area charges what the order asks of this user
+  const payState = state.pay as PayState
+  payState.amounts[order_num] = memberPriced && isMember(user) ? vipPrice : feeActual
   return ok({ order_num }, '下单成功')
 }
 

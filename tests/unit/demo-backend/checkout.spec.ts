@@ -5,6 +5,7 @@ import type { ApiReply } from '../../../demo-backend/types.ts'
 import { Reply } from '../../../demo-backend/types.ts'
 import type { DemoGoods } from '../../../demo-backend/seed/index.ts'
 import type { DemoOrder } from '../../../demo-backend/routes/order-list.ts'
+import type { PayState } from '../../../demo-backend/routes/pay.ts'
 
 const handlers = Object.assign({}, ...areas) as Record<string, (req: { path: string; method: string; fields: Record<string, unknown> }, s: DemoState) => unknown>
 const signIn = { token: 'demo-token-1001', user_id: 1001 }
@@ -51,6 +52,8 @@ describe('demo orders', () => {
     const { order_num } = res.data as { order_num: string }
     const order = (state.orders as DemoOrder[]).find((o) => o.order_num === order_num)!
     expect(order).toMatchObject({ status: 1, price: 88, fee_actual: 78, vip_price: 69.2, fee_coupon: 10, money: 0, lun: 0, is_invoice: 1 })
+    // the payment area charges the non-member the full price after the coupon
+    expect((state.pay as PayState).amounts[order_num]).toBe(78)
     expect(order.childOrder[0]).toMatchObject({
       status: 1, refund_status: 0, num: 1, price: 88,
       goods_info: { goods_id: 6, title: '云岭高山绿茶', type: 1 },
