@@ -160,6 +160,9 @@ test.describe('order confirmation', () => {
     expect(created).toHaveLength(1)
     expect(created[0]).toMatchObject({ order_num: submitQuery.order_num, price: 176, status: 1 })
     expect(created[0]!.childOrder[0]!.user_address_info.name).toBe('林大山')
+    // the payment page reads the order just created
+    await expect(app.current.getByTestId('goods-line')).toHaveCount(1)
+    await expect(app.current.getByTestId('total')).toContainText('176')
   })
 
   test('a chosen coupon lowers the payable amount and is sent; the nav-bar back removes it', async ({ app, backend, page }) => {
