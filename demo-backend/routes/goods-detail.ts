@@ -75,12 +75,16 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (goods.goods_info.type !== 1) return fail('该商品不能加入购物车')
     const sku = goods.sku_group.find((s) => String(s.goods_stock_id) === String(req.fields.goods_stock_id))
     if (!sku) return fail('请选择规格')
-    const count = Math.floor(Number(req.fields.count))
-    if (!(count >= 1)) return fail('数量有误')
+    // the detail adds its chosen quantity; the cart's quantity box sends 1 or -1 for a line it holds
+    const count = Math.trunc(Number(req.fields.count))
+    if (!Number.isFinite(count) || count === 0) return fail('数量有误')
     const cart = cartOf(state)
     const line = cart.find((l) => l.user_id === user.id && l.goods_stock_id === sku.goods_stock_id)
-    if (line) line.num += count
-    else cart.push({ cart_id: ++core(state).seq, user_id: user.id, goods_id: goods.goods_info.goods_id, goods_stock_id: sku.goods_stock_id, num: count })
+    const num = (line?.num ?? 0) + count
+    if (num < 1) return fail(line ? '数量不能小于1' : '数量有误')
+    if (num > Number(sku.stock)) return fail('库存不足')
+    if (line) line.num = num
+    else cart.push({ cart_id: ++core(state).seq, user_id: user.id, goods_id: goods.goods_info.goods_id, goods_stock_id: sku.goods_stock_id, num })
     return ok('', '加入购物车成功')
   },
 

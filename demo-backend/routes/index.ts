@@ -12,9 +12,11 @@ import { handlers as pay } from './pay.ts'
 import { handlers as orders } from './orders.ts'
 import { handlers as login } from './login.ts'
 import { handlers as home } from './home.ts'
+import { handlers as cart } from './cart.ts'
+import { handlers as address } from './address.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
