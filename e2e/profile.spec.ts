@@ -118,6 +118,23 @@ test.describe('scan to bind an inviter', () => {
   })
 })
 
+test('a picture without a code is reported by the scanner and binds nothing', async ({ app, backend, page }) => {
+  await openProfile(app, signedIn)
+  const chooser = page.waitForEvent('filechooser')
+  await app.current.getByTestId('scan').tap()
+  const blank = await page.evaluate(() => {
+    const c = document.createElement('canvas')
+    c.width = c.height = 200
+    const ctx = c.getContext('2d')!
+    ctx.fillStyle = '#fff'
+    ctx.fillRect(0, 0, 200, 200)
+    return c.toDataURL('image/png').split(',')[1]!
+  })
+  await (await chooser).setFiles({ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.from(blank, 'base64') })
+  await expect(page.locator('.van-toast')).toContainText('未识别到二维码')
+  expect(await backend.calls('user/bindParent')).toEqual([])
+})
+
 test.describe('floating start-live button', () => {
   test('an anchor sees it at its start point; a drag moves it without opening the live setup', async ({ app, page }) => {
     await openProfile(app, anchor)
