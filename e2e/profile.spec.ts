@@ -2,6 +2,7 @@ import QRCode from 'qrcode'
 import { test, expect, type AppDriver } from './fixtures'
 import type { Page } from '@playwright/test'
 
+// tests ask for the backend fixture even when unused: it resets the demo data
 const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
 const anchor = { first_falg: true, token: 'demo-token-1004', user_id: 1004, userInfo: { id: 1004, phone: '13700137000' } }
 
@@ -25,7 +26,7 @@ async function scan(app: AppDriver, page: Page, text: string): Promise<void> {
 }
 
 test.describe('profile tab', () => {
-  test('shows the user, wallet and order counts, and each order entry opens its list', async ({ app, page }) => {
+  test('shows the user, wallet and order counts, and each order entry opens its list', async ({ app, backend: _reset, page }) => {
     await openProfile(app, signedIn)
     const mine = app.current
     await expect(mine.getByTestId('user-name')).toHaveText('岚果小园丁')
@@ -116,27 +117,27 @@ test.describe('scan to bind an inviter', () => {
     expect(await backend.calls('user/bindParent')).toEqual([])
     expect(await app.storage('bind_type')).toBe('')
   })
-})
 
-test('a picture without a code is reported by the scanner and binds nothing', async ({ app, backend, page }) => {
-  await openProfile(app, signedIn)
-  const chooser = page.waitForEvent('filechooser')
-  await app.current.getByTestId('scan').tap()
-  const blank = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = c.height = 200
-    const ctx = c.getContext('2d')!
-    ctx.fillStyle = '#fff'
-    ctx.fillRect(0, 0, 200, 200)
-    return c.toDataURL('image/png').split(',')[1]!
+  test('a picture without a code is reported by the scanner and binds nothing', async ({ app, backend, page }) => {
+    await openProfile(app, signedIn)
+    const chooser = page.waitForEvent('filechooser')
+    await app.current.getByTestId('scan').tap()
+    const blank = await page.evaluate(() => {
+      const c = document.createElement('canvas')
+      c.width = c.height = 200
+      const ctx = c.getContext('2d')!
+      ctx.fillStyle = '#fff'
+      ctx.fillRect(0, 0, 200, 200)
+      return c.toDataURL('image/png').split(',')[1]!
+    })
+    await (await chooser).setFiles({ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.from(blank, 'base64') })
+    await expect(page.locator('.van-toast')).toContainText('未识别到二维码')
+    expect(await backend.calls('user/bindParent')).toEqual([])
   })
-  await (await chooser).setFiles({ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.from(blank, 'base64') })
-  await expect(page.locator('.van-toast')).toContainText('未识别到二维码')
-  expect(await backend.calls('user/bindParent')).toEqual([])
 })
 
 test.describe('floating start-live button', () => {
-  test('an anchor sees it at its start point; a drag moves it without opening the live setup', async ({ app, page }) => {
+  test('an anchor sees it at its start point; a drag moves it without opening the live setup', async ({ app, backend: _reset, page }) => {
     await openProfile(app, anchor)
     const btn = app.current.getByTestId('float-btn')
     await expect(btn).toBeVisible()
@@ -170,7 +171,7 @@ test.describe('floating start-live button', () => {
     expect(await app.top()).toBe('pages/openLive/openLive')
   })
 
-  test('a page outside the button still takes taps through the layer', async ({ app }) => {
+  test('a page outside the button still takes taps through the layer', async ({ app, backend: _reset }) => {
     await openProfile(app, anchor)
     await expect(app.current.getByTestId('float-btn')).toBeVisible()
     await app.current.getByTestId('service-设置').tap()
