@@ -123,7 +123,7 @@ test.describe('search', () => {
     await app.page.evaluate(() => (window as unknown as { __app: { router: { back(): Promise<void> } } }).__app.router.back())
     await app.current.getByTestId('history-clear').tap()
     await expect(app.current.getByTestId('history-word')).toHaveCount(0)
-    expect(await app.storage('historyList')).toBe('')
+    await expect.poll(() => app.storage('historyList')).toBe('')
   })
 })
 

@@ -102,10 +102,10 @@ test.describe('profile tab', () => {
 test.describe('scan to bind an inviter', () => {
   test('a code naming an inviter binds it and says so', async ({ app, backend, page }) => {
     await openProfile(app, signedIn)
-    await scan(app, page, 'pages/index/index?scene=enterprise_id%3D1024')
+    await scan(app, page, 'pages/index/index?scene=enterprise_id%3D1002')
     await expect(page.locator('.van-toast')).toContainText('绑定成功！')
     const [call] = await backend.calls('user/bindParent')
-    expect(call!.fields).toMatchObject({ enterprise_id: '1024', scancode: 1, bind_type: 2, token: 'demo-token-1001' })
+    expect(call!.fields).toMatchObject({ enterprise_id: '1002', scancode: 1, bind_type: 2, token: 'demo-token-1001' })
     expect(await app.storage('bind_type')).toBe(2)
     expect(await app.storage('bindParent_id')).toBe('')
   })

@@ -17,6 +17,8 @@ import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import Countup from '@/components/countup.vue'
 import ShopCate from '@/components/ShopCate.vue'
+import payment from '@/platform/payment'
+import share from '@/platform/share'
 
 ignoreShownFailures()
 launch()
@@ -42,7 +44,7 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay }
+if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay, payment, share }
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()

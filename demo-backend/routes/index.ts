@@ -6,12 +6,15 @@ import '../seed/index.ts'
 import { handlers as base } from './base.ts'
 import { handlers as account } from './account.ts'
 import { handlers as orderList } from './order-list.ts'
-import { handlers as fallback } from './fallback.ts'
 import { handlers as goodsDetail } from './goods-detail.ts'
 import { handlers as lists } from './lists.ts'
+import { handlers as pay } from './pay.ts'
+import { handlers as orders } from './orders.ts'
+import { handlers as login } from './login.ts'
 import { handlers as profile } from './profile.ts'
+import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, profile]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, profile]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback

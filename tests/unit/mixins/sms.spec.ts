@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { createHash } from 'node:crypto'
+import type { ApiReply } from '@/types/api'
+
+const sendmsg = vi.fn<(d: Record<string, unknown>) => Promise<ApiReply>>()
+const toast = vi.fn()
+vi.mock('@/api/user', () => ({ do_sendmsg: (d: Record<string, unknown>) => sendmsg(d) }))
+vi.mock('@/platform/ui', () => ({ toast: (o: unknown) => toast(o) }))
+
+const { useSmsCode, smsSign, MOBILE_PATTERN } = await import('@/mixins/sms')
+const { smsTag } = await import('@/config/settings')
+
+const md5hex = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')
+const NOW = new Date('2027-01-01T08:00:00.500Z')
+const NOW_S = Math.floor(NOW.getTime() / 1000)
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  vi.setSystemTime(NOW)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+
+describe('mobile number pattern', () => {
+  it.each([
+    ['13800138000', true],
+    ['14012345678', true],
+    ['14212345678', false],
+    ['15412345678', false],
+    ['16212345678', true],
+    ['16412345678', false],
+    ['17912345678', false],
+    ['19412345678', false],
+    ['19912345678', true],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['1380013800a', false],
+  ])('%s -> %s', (phone, ok) => {
+    expect(MOBILE_PATTERN.test(phone)).toBe(ok)
+  })
+})
+
+describe('SMS code', () => {
+  it('sends the phone, the whole-second time and a double MD5 over phone + tag + time', async () => {
+    sendmsg.mockResolvedValue({ code: 200, msg: '发送成功', data: '' })
+    const phone = ref('13800138000')
+    const { code, count_code } = useSmsCode(phone)
+    code()
+    expect(count_code.value).toBe(true)
+    const sent = sendmsg.mock.calls[0]![0]
+    expect(sent).toEqual({ phone: '13800138000', time_stamp: NOW_S, sign: md5hex(md5hex('13800138000' + smsTag + NOW_S)) })
+    expect(sent.sign).toMatch(/^[0-9a-f]{32}$/)
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('发送成功')
+  })
+
+  it('signs the same within one second and differently a second later or with another tag', () => {
+    const a = smsSign('13800138000', NOW_S)
+    expect(smsSign('13800138000', NOW_S)).toBe(a)
+    expect(smsSign('13800138000', NOW_S + 1)).not.toBe(a)
+    expect(smsSign('13800138000', NOW_S, 'abcd')).toBe(md5hex(md5hex('13800138000abcd' + NOW_S)))
+  })
+
+  it.each([
+    ['', '请输入手机号'],
+    ['15412345678', '请输入正确的手机号'],
+    ['1380013800', '请输入正确的手机号'],
+  ])('%o is stopped with %s', (number, message) => {
+    const { code, count_code } = useSmsCode(ref(number))
+    code()
+    expect(toast).toHaveBeenCalledWith(message)
+    expect(sendmsg).not.toHaveBeenCalled()
+    expect(count_code.value).toBe(false)
+  })
+
+  it('counts 59s down to 01s after the answer and offers the control again after 60 s', async () => {
+    sendmsg.mockResolvedValue({ code: 200, msg: 'ok', data: '' })
+    const { code, count_code, count_down } = useSmsCode(ref('13800138000'))
+    code()
+    await flushPromises()
+    const shown: string[] = []
+    for (let s = 0; s < 60; s++) {
+      vi.advanceTimersByTime(1000)
+      shown.push(count_code.value ? `${count_down.value}s` : '获取验证码')
+    }
+    expect(shown.slice(0, 2)).toEqual(['59s', '58s'])
+    expect(shown.slice(49, 52)).toEqual(['10s', '09s', '08s'])
+    expect(shown.slice(-3)).toEqual(['02s', '01s', '获取验证码'])
+    expect(count_down.value).toBe(60)
+  })
+
+  it('keeps 60s without counting after a refused request', async () => {
+    sendmsg.mockImplementation(() => Promise.reject(undefined))
+    const { code, count_code, count_down } = useSmsCode(ref('13800138000'))
+    code()
+    await flushPromises()
+    vi.advanceTimersByTime(120_000)
+    expect(count_code.value).toBe(true)
+    expect(count_down.value).toBe(60)
+  })
+})
