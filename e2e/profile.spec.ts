@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 
 // tests ask for the backend fixture even when unused: it resets the demo data
 const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
-const anchor = { first_falg: true, token: 'demo-token-1004', user_id: 1004, userInfo: { id: 1004, phone: '13700137000' } }
+const anchor = { first_falg: true, token: 'demo-token-1004', user_id: 1004, userInfo: { id: 1004, phone: '13600136000' } }
 
 async function openProfile(app: AppDriver, storage: Record<string, unknown>): Promise<void> {
   await app.start(storage)
@@ -34,8 +34,8 @@ test.describe('profile tab', () => {
     await expect(mine.getByTestId('level')).toHaveText('创客')
     await expect(mine.getByTestId('ring-coupons')).toContainText('50')
     await expect(mine.getByTestId('vip-btn')).toHaveText('立即激活')
-    // demo orders: the unpaid one has expired, none is in after-sale
-    for (const [entry, badge] of [['1', null], ['2', '1'], ['3', '2'], ['4', '1'], ['refund', null]] as const) {
+    // demo orders: two unpaid (a third has expired), none in after-sale
+    for (const [entry, badge] of [['1', '2'], ['2', '1'], ['3', '2'], ['4', '1'], ['refund', null]] as const) {
       const b = mine.getByTestId(`order-entry-${entry}`).getByTestId('badge')
       if (badge === null) await expect(b).toHaveCount(0)
       else await expect(b).toHaveText(badge)

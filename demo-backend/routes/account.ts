@@ -35,8 +35,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
       water: u.water,
       feed: u.feed,
       service_fee: 0.05,
-      today_fruit: u.today_fruit,
-      cash_total_money: u.cash_total_money,
+      today_fruit: u.today_fruit ?? 0,
+      cash_total_money: u.cash_total_money ?? 0,
     }
   },
   // live hosting is switched on for anchors only; the other switches are the same for everyone

@@ -28,15 +28,15 @@ export interface DemoUser {
   card_id: string
   parent_id: number
   /** Hosts live rooms: the backend's "live" switch is on for this account. */
-  is_anchor: number
-  today_fruit: number
-  cash_total_money: number
+  is_anchor?: number
+  today_fruit?: number
+  cash_total_money?: number
 }
 
 export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'tamsel123'
 export const ANCHOR_ID = 1004
-export const ANCHOR_PHONE = '13700137000'
+export const ANCHOR_PHONE = '13600136000'
 
 function user(id: number, fields: Partial<DemoUser>): DemoUser {
   return {
@@ -67,9 +67,6 @@ function user(id: number, fields: Partial<DemoUser>): DemoUser {
     realname: '',
     card_id: '',
     parent_id: 0,
-    is_anchor: 0,
-    today_fruit: 0,
-    cash_total_money: 0,
     ...fields,
   }
 }

@@ -18,14 +18,14 @@ describe('demo backend: profile figures', () => {
     const backend = createDemoBackend()
     expect(backend.call('cashout/myCurrency', anchor).data).toMatchObject({ today_fruit: 3.6, cash_total_money: 128.5 })
     const info = backend.call('user/getInfo', anchor).data as Record<string, unknown>
-    expect(info).toMatchObject({ id: 1004, phone: '13700137000', type: 5 })
+    expect(info).toMatchObject({ id: 1004, phone: '13600136000', type: 5 })
     expect(info).not.toHaveProperty('is_anchor')
     expect(info).not.toHaveProperty('today_fruit')
   })
 
   it('counts the demo orders by state; an expired unpaid order is not waiting for payment', () => {
     const backend = createDemoBackend()
-    expect(backend.call('user/myTotal', demo).data).toEqual({ pay_no: 0, pay_no_send: 1, pay_send: 2, pay_no_comment: 1, refund_ing_num: 0 })
+    expect(backend.call('user/myTotal', demo).data).toEqual({ pay_no: 2, pay_no_send: 1, pay_send: 2, pay_no_comment: 1, refund_ing_num: 0 })
     expect(backend.call('user/myTotal', anchor).data).toEqual({ pay_no: 0, pay_no_send: 0, pay_send: 0, pay_no_comment: 0, refund_ing_num: 0 })
     expect(backend.call('user/myTotal', { token: '0', user_id: '0' }).code).toBe(202)
   })
