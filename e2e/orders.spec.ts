@@ -14,7 +14,7 @@ test.describe('order list', () => {
     await expect(cards.filter({ hasText: 'DEMO2004' }).getByTestId('order-logistics')).toHaveCount(0)
     await expect(cards.filter({ hasText: 'DEMO2003' }).getByTestId('order-logistics')).toHaveCount(1)
     await app.current.getByRole('tab', { name: '全部' }).tap()
-    await expect(cards).toHaveCount(7)
+    await expect(cards).toHaveCount(9)
     await expect(cards.filter({ hasText: 'DEMO2008' }).getByTestId('order-status')).toHaveText('已超时')
     await app.page.screenshot({ path: 'test-results/order-list.png', animations: 'disabled', scale: 'css' })
   })
