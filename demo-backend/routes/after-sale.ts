@@ -109,7 +109,7 @@ function present(order: DemoOrder, line: Line) {
   }
 }
 
-const TEXT_FIELDS = (v: unknown) => (typeof v === 'string' ? v : '')
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '')
 
 export const handlers: Record<string, Handler<DemoState>> = {
   'order/getSubOrderList': (req, state) => {
@@ -139,7 +139,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const refund_mode = Number(f.refund_mode)
     if (![1, 2, 3].includes(refund_type) || ![1, 2, 3].includes(refund_mode)) return fail('请选择退款类型')
     if (order.status === 2 && refund_mode !== 1) return fail('未发货的订单只能申请退款')
-    if (!TEXT_FIELDS(f.refund_info)) return fail('请输入退款原因')
+    if (!textOf(f.refund_info)) return fail('请输入退款原因')
     const lineNum = f.order_goods_num === undefined ? '' : String(f.order_goods_num)
     const open = (l: Line) => l.refund_status === 0 || l.refund_status === 3
     const lines = (order.childOrder as Line[]).filter((l) => (lineNum ? l.order_goods_num === lineNum : open(l)))
@@ -151,9 +151,9 @@ export const handlers: Record<string, Handler<DemoState>> = {
         refund_status: 1,
         refund_type,
         refund_mode,
-        refund_info: TEXT_FIELDS(f.refund_info),
+        refund_info: textOf(f.refund_info),
         refund_images: images,
-        refund_shipping_code: TEXT_FIELDS(f.refund_shipping_code),
+        refund_shipping_code: textOf(f.refund_shipping_code),
         reject_info: '',
         push_time: nowStamp(),
         update_time: '',
