@@ -17,7 +17,12 @@ vi.mock('@/platform/ui', () => ({
 }))
 
 import { chooseImage } from '@/platform/imagePicker'
-import { useRefundImages } from '@/components/afterSale/useRefundImages'
+import { usePictures } from '@/common/pictures'
+
+const useRefundImages = () => {
+  const { imgList, imgSelect, shanchu } = usePictures({ count: 3, failedText: '图片上传失败' })
+  return { imgList, addImages: imgSelect, removeImage: shanchu }
+}
 
 const files = (...names: string[]) => names.map((n) => new File(['x'], n, { type: 'image/png' }))
 
