@@ -34,8 +34,8 @@ test.describe('profile tab', () => {
     await expect(mine.getByTestId('level')).toHaveText('创客')
     await expect(mine.getByTestId('ring-coupons')).toContainText('50')
     await expect(mine.getByTestId('vip-btn')).toHaveText('立即激活')
-    // demo orders: two unpaid (a third has expired), none in after-sale
-    for (const [entry, badge] of [['1', '2'], ['2', '1'], ['3', '2'], ['4', '1'], ['refund', null]] as const) {
+    // demo orders: two unpaid (a third has expired), one received order in after-sale
+    for (const [entry, badge] of [['1', '2'], ['2', '1'], ['3', '2'], ['4', '2'], ['refund', '1']] as const) {
       const b = mine.getByTestId(`order-entry-${entry}`).getByTestId('badge')
       if (badge === null) await expect(b).toHaveCount(0)
       else await expect(b).toHaveText(badge)
