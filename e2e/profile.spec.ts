@@ -86,8 +86,9 @@ test.describe('profile tab', () => {
   })
 
   test('the unread dot and the claim-centre dot follow their answers', async ({ app, backend }) => {
+    await app.startQuiet(signedIn)
     await backend.script({ path: 'notice/getCount', body: { code: 200, msg: '', data: { pay_count: 0, account_count: '0', Interaction_count: 0 } } })
-    await openProfile(app, signedIn)
+    await app.go('switchTab', '/pages/mine/mine')
     await expect(app.current.getByTestId('coupon-dot')).toHaveCount(1)
     await expect(app.current.getByTestId('bell-dot')).toHaveCount(0)
     await backend.script({ path: 'notice/getCount', body: { code: 200, msg: '', data: { pay_count: 0, account_count: 1, Interaction_count: 0 } } })
