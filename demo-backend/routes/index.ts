@@ -9,8 +9,9 @@ import { handlers as orderList } from './order-list.ts'
 import { handlers as fallback } from './fallback.ts'
 import { handlers as goodsDetail } from './goods-detail.ts'
 import { handlers as lists } from './lists.ts'
+import { handlers as logistics } from './logistics.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, logistics]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
