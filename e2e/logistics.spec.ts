@@ -12,7 +12,7 @@ const line = (n: number, status: number, extra: Record<string, unknown> = {}) =>
   status,
   refund_status: 0,
   super_buy: 0,
-  goods_info: { cover: '', title: `岚果礼盒 ${n} 号`, description: '鲜果直发', type: 1 },
+  goods_info: { cover: `/api/static/web/goods/box${n}.png`, title: `岚果礼盒 ${n} 号`, description: '鲜果直发', type: 1 },
   ...extra,
 })
 const threeLines = {
@@ -149,6 +149,7 @@ test.describe('completed-order screen', () => {
     await expect(complete.getByTestId('line-logistics')).toHaveCount(1)
     await expect(lines.nth(1).locator('button')).toHaveText(['申请售后', '查看物流'])
     await expect(lines.nth(0).locator('button')).toHaveText(['申请售后', '去评价'])
+    await page.screenshot({ path: 'test-results/order-complete-lines.png', animations: 'disabled', scale: 'css' })
 
     await lines.nth(1).getByTestId('line-logistics').tap()
     await expect.poll(() => app.routes()).toEqual(['pages/index/index', 'pagesB/myOrder/orderComplete', 'pagesB/myOrder/lookLogistics'])

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { router, PageStack, forwardNavigation, open, relaunch } from '@/platform/router'
 import { overlayQuery } from '@/platform/overlay'
 import bus from '@/platform/bus'
+
+// pages load lazily; a cold first load under a busy run outlasts the default wait
+beforeAll(() => Promise.all([import('@/pagesB/myOrder/orderComplete.vue'), import('@/pagesB/myOrder/lookLogistics.vue'), import('@/components/PlaceholderPage.vue')]), 30_000)
 
 describe('logistics host pages', () => {
   it('hand the raw query to their frame, show it on every show and hide it on every hide', async () => {

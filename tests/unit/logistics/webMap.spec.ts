@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { router, PageStack } from '@/platform/router'
 import { useAppState } from '@/store'
+
+// pages load lazily; a cold first load under a busy run outlasts the default wait
+beforeAll(() => Promise.all([import('@/pagesB/webV/webMap.vue')]), 30_000)
 
 // the route-map page, opened on a live stack so its load hook runs
 async function openMap(webVurl: string) {
