@@ -1,0 +1,131 @@
+// Presale campaigns: presale goods before, during and after their window, their buying groups,
+// the rules an order for them must meet, and the risk notice of the presale checkout.
+import { ok, type Fields, type Handler } from '../types.ts'
+import { seed, type DemoState } from '../state.ts'
+import { core } from '../session.ts'
+import type { DemoGoods } from '../seed/index.ts'
+
+export interface GroupProfile {
+  id: number
+  headimg: string
+  nickname: string
+  phone: string
+  random_number: string
+}
+
+export interface DemoGroup {
+  goods_id: number
+  group_number: string
+  appletUser: GroupProfile | null
+  child: { appletUser: GroupProfile | null }[]
+}
+
+const DAY = 86400
+const pic = (name: string) => `/api/static/web/demo/${name}.png`
+const profile = (id: number, nickname: string): GroupProfile => ({ id, headimg: pic(`avatar-${id}`), nickname, phone: '', random_number: String(880000 + id) })
+const member = (id: number, nickname: string) => ({ appletUser: profile(id, nickname) })
+
+export const RISK_NOTICE = '<p>预售商品需在预售结束后统一发货，支持款项在开奖前不予退还。</p><p>未拼成的团，支持款原路返回支付账号。</p>'
+
+interface PresaleSpec {
+  id: number
+  name: string
+  price: number
+  is_one: 1 | 2
+  start: number
+  end: number
+  speed: number
+  people_num: number
+  prize_num: number
+}
+
+/** A presale goods made from the seeded presale template, with its own window. */
+function presaleGoods(template: DemoGoods, spec: PresaleSpec, stockBase: number): DemoGoods {
+  const g = structuredClone(template)
+  const i = g.goods_info
+  i.goods_id = spec.id
+  i.goods_name = spec.name
+  i.description = `${spec.name}，预售期结束后统一发货`
+  i.cover = pic(`goods-${spec.id}`)
+  i.banner = [pic(`goods-${spec.id}-1`), pic(`goods-${spec.id}-2`)]
+  i.price = spec.price
+  i.tags = ['预售', '产地直发']
+  i.is_hot = 0
+  i.is_recommend = 0
+  // the presale detail shows its body as pictures
+  ;(i as unknown as { content: string[] }).content = [pic(`goods-${spec.id}-body-1`), pic(`goods-${spec.id}-body-2`)]
+  i.presale = {
+    start_time: spec.start,
+    end_time: spec.end,
+    is_one: spec.is_one,
+    speed: spec.speed,
+    join_people_num: 36,
+    pay_people_num: 12,
+    people_num: spec.people_num,
+    prize_num: spec.prize_num,
+  }
+  g.sku_group = g.sku_group.map((s, n) => ({ ...s, goods_stock_id: stockBase + n }))
+  return g
+}
+
+seed((state) => {
+  const now = Math.floor(Date.now() / 1000)
+  const goods = core(state).goods
+  const template = goods.find((g) => g.goods_info.type === 6)
+  if (!template) return { presale_groups: [] }
+  const running = { start: now - 3 * DAY, end: now + 5 * DAY }
+  const specs: PresaleSpec[] = [
+    { id: 21, name: '岚果预售·一元尝鲜', price: 79, is_one: 1, ...running, speed: 60, people_num: 3, prize_num: 5 },
+    { id: 22, name: '岚果预售·整箱预订', price: 139, is_one: 2, ...running, speed: 25, people_num: 3, prize_num: 0 },
+    { id: 23, name: '岚果预售·晚熟果', price: 109, is_one: 2, start: now + 2 * DAY, end: now + 12 * DAY, speed: 0, people_num: 3, prize_num: 2 },
+    { id: 24, name: '岚果预售·早熟果', price: 89, is_one: 1, start: now - 20 * DAY, end: now - 2 * DAY, speed: 100, people_num: 3, prize_num: 3 },
+  ]
+  // the seeded presale goods itself runs as a one-yuan campaign
+  template.goods_info.content = [pic('goods-11-body-1'), pic('goods-11-body-2')] as unknown as string
+  template.goods_info.presale = { ...running, is_one: 1, speed: 42, join_people_num: 128, pay_people_num: 57, people_num: 3, prize_num: 0 }
+  specs.forEach((s, n) => goods.push(presaleGoods(template, s, 900 + n * 10)))
+
+  const presale_groups: DemoGroup[] = [
+    // open: one member of three places, that member without a profile
+    { goods_id: 11, group_number: 'PT11001', appletUser: profile(1002, '果园新人'), child: [{ appletUser: null }] },
+    // full
+    { goods_id: 11, group_number: 'PT11002', appletUser: profile(1003, '游客1003'), child: [member(1004, '岚果迷'), member(1005, '小果')] },
+    // over-full: more members joined than the group has places
+    { goods_id: 11, group_number: 'PT11003', appletUser: profile(1004, '岚果迷'), child: [member(1002, '果园新人'), member(1003, '游客1003'), member(1005, '小果')] },
+    // led by the demo account
+    { goods_id: 11, group_number: 'PT11004', appletUser: profile(1001, '岚果小园丁'), child: [] },
+    // no leader profile: not listed by the detail page
+    { goods_id: 11, group_number: 'PT11005', appletUser: null, child: [member(1005, '小果')] },
+    { goods_id: 21, group_number: 'PT21001', appletUser: profile(1002, '果园新人'), child: [] },
+    { goods_id: 24, group_number: 'PT24001', appletUser: profile(1003, '游客1003'), child: [member(1002, '果园新人')] },
+  ]
+  return { presale_groups }
+})
+
+export const groupsOf = (state: DemoState) => state.presale_groups as DemoGroup[]
+
+/**
+ * What an order for presale goods must meet: the window open, and a named group of the same goods
+ * with a place left. Answers the unit price, or the refusal text.
+ */
+export function presaleOrderRule(state: DemoState, g: DemoGoods, fields: Fields): { price: number } | string {
+  const p = (g.goods_info.presale ?? {}) as Record<string, number>
+  const now = Math.floor(Date.now() / 1000)
+  if (Number(p.start_time) > now) return '预售未开始'
+  if (Number(p.end_time) < now) return '预售已结束'
+  const number = String(fields.group_number ?? '')
+  if (number) {
+    const group = groupsOf(state).find((x) => x.group_number === number && x.goods_id === g.goods_info.goods_id)
+    if (!group) return '拼团不存在'
+    if (Number(p.people_num) - group.child.length - 1 <= 0) return '该团已满员'
+  }
+  return { price: Number(p.is_one) > 1 ? Number(g.goods_info.price) : 1 }
+}
+
+export const handlers: Record<string, Handler<DemoState>> = {
+  'presale/getGroupList': (req, state) =>
+    groupsOf(state)
+      .filter((x) => String(x.goods_id) === String(req.fields.goods_id))
+      .map(({ group_number, appletUser, child }) => structuredClone({ group_number, appletUser, child })),
+  'currency/getRisk': () => ok({ content: RISK_NOTICE }),
+}
