@@ -2,7 +2,7 @@
 import { seed } from '../state.ts'
 import type { DemoState } from '../state.ts'
 import { Reply, type Handler } from '../types.ts'
-import { requireUser } from '../session.ts'
+import { currentUser, requireUser } from '../session.ts'
 import { publicUser, type DemoUser } from '../seed/index.ts'
 
 export interface AuthEntry {
@@ -18,9 +18,6 @@ const AUTH_NAMES = ['buy', 'cash', 'sign', 'recharge', 'comment', 'pre_sale', 'f
 
 seed(() => ({ authList: AUTH_NAMES.map((auth_name) => ({ auth_name, status: 1 })) }))
 
-/** Balances the wallet area may keep on the user record; absent ones read 0. */
-type WalletExtras = Partial<Record<'today_fruit' | 'cash_total_money', number>>
-
 export const handlers: Record<string, Handler<DemoState>> = {
   'user/getInfo': ({ fields }, state) => {
     const user = requireUser(state, fields)
@@ -29,7 +26,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   'cashout/myCurrency': ({ fields }, state) => {
     const user = requireUser(state, fields)
     if (user instanceof Reply) return user
-    const u = user as DemoUser & WalletExtras
+    const u: DemoUser = user
     return {
       score: u.score,
       coupons: u.coupons,
@@ -42,5 +39,11 @@ export const handlers: Record<string, Handler<DemoState>> = {
       cash_total_money: u.cash_total_money ?? 0,
     }
   },
-  'user/getAuthList': (_req, state) => (state as unknown as AccountState).authList.map((entry) => ({ ...entry })),
+  // live hosting is switched on for anchors only; the other switches are the same for everyone
+  'user/getAuthList': ({ fields }, state) => {
+    const anchor = !!currentUser(state, fields)?.is_anchor
+    return (state as unknown as AccountState).authList.map((entry) =>
+      entry.auth_name === 'live' ? { ...entry, status: anchor && entry.status ? 1 : 0 } : { ...entry },
+    )
+  },
 }

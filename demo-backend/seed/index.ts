@@ -19,7 +19,7 @@ export interface CoreState {
 
 seed(() => ({
   users: seedUsers(),
-  sessions: { 'demo-token-1001': 1001 },
+  sessions: { 'demo-token-1001': 1001, 'demo-token-1004': 1004 },
   goods: seedGoods(),
   brands: seedBrands(),
   categories: seedCategories(),

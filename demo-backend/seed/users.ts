@@ -1,4 +1,4 @@
-// Demo accounts. The README names the first one; the guest has no phone yet.
+// Demo accounts. The README names the first one and the anchor; the guest has no phone yet.
 export interface DemoUser {
   id: number
   phone: string
@@ -27,10 +27,16 @@ export interface DemoUser {
   realname: string
   card_id: string
   parent_id: number
+  /** Hosts live rooms: the backend's "live" switch is on for this account. */
+  is_anchor?: number
+  today_fruit?: number
+  cash_total_money?: number
 }
 
 export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'tamsel123'
+export const ANCHOR_ID = 1004
+export const ANCHOR_PHONE = '13600136000'
 
 function user(id: number, fields: Partial<DemoUser>): DemoUser {
   return {
@@ -83,11 +89,39 @@ export function seedUsers(): DemoUser[] {
     }),
     user(1002, { phone: '13900139000', password: 'tamsel123', nickname: '果园新人', is_receive_bag: 0 }),
     user(1003, { nickname: '游客1003', type: 1 }),
+    user(ANCHOR_ID, {
+      phone: ANCHOR_PHONE,
+      password: DEMO_PASSWORD,
+      nickname: '岚果主播小林',
+      type: 5,
+      member_info: { is_member: 1, end_time: '2027-12-31' },
+      is_anchor: 1,
+      coupons: 268,
+      fruit: 86.5,
+      score: 1520,
+      egg: 12,
+      today_fruit: 3.6,
+      cash_total_money: 128.5,
+      join_day: 210,
+    }),
   ]
 }
 
 /** What "user/getInfo" answers for a user: the record without secrets. */
 export function publicUser(u: DemoUser): Record<string, unknown> {
-  const { password: _p, pay_password, parent_id: _parent, coupons: _c, fruit: _f, score: _s, water: _w, feed: _fe, ...rest } = u
+  const {
+    password: _p,
+    pay_password,
+    parent_id: _parent,
+    is_anchor: _a,
+    coupons: _c,
+    fruit: _f,
+    score: _s,
+    water: _w,
+    feed: _fe,
+    today_fruit: _t,
+    cash_total_money: _m,
+    ...rest
+  } = u
   return { ...rest, is_pay_password: pay_password ? 1 : 0 }
 }
