@@ -3,7 +3,7 @@
 import { ok, type Fields, type Handler } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core } from '../session.ts'
-import type { DemoGoods } from '../seed/index.ts'
+import type { DemoGoods, DemoUser } from '../seed/index.ts'
 
 export interface GroupProfile {
   id: number
@@ -72,7 +72,7 @@ seed((state) => {
   const now = Math.floor(Date.now() / 1000)
   const goods = core(state).goods
   const template = goods.find((g) => g.goods_info.type === 6)
-  if (!template) return { presale_groups: [] }
+  if (!template) return { presale_groups: [], presale_campaign_goods: [] }
   const running = { start: now - 3 * DAY, end: now + 5 * DAY }
   const specs: PresaleSpec[] = [
     { id: 21, name: '岚果预售·一元尝鲜', price: 79, is_one: 1, ...running, speed: 60, people_num: 3, prize_num: 5 },
@@ -99,16 +99,21 @@ seed((state) => {
     { goods_id: 21, group_number: 'PT21001', appletUser: profile(1002, '果园新人'), child: [] },
     { goods_id: 24, group_number: 'PT24001', appletUser: profile(1003, '游客1003'), child: [member(1002, '果园新人')] },
   ]
-  return { presale_groups }
+  return { presale_groups, presale_campaign_goods: specs.map((s) => s.id) }
 })
 
 export const groupsOf = (state: DemoState) => state.presale_groups as DemoGroup[]
 
+/** Goods that exist only as presale campaigns: reached from banners and campaign lists, not the goods lists. */
+export const campaignOnly = (state: DemoState, goodsId: number) => ((state.presale_campaign_goods ?? []) as number[]).includes(goodsId)
+
+const inGroup = (g: DemoGroup, userId: number) => g.appletUser?.id === userId || g.child.some((m) => m.appletUser?.id === userId)
+
 /**
  * What an order for presale goods must meet: the window open, and a named group of the same goods
- * with a place left. Answers the unit price, or the refusal text.
+ * with a place left that the user is not in yet. Answers the unit price, or the refusal text.
  */
-export function presaleOrderRule(state: DemoState, g: DemoGoods, fields: Fields): { price: number } | string {
+export function presaleOrderRule(state: DemoState, user: DemoUser, g: DemoGoods, fields: Fields): { price: number } | string {
   const p = (g.goods_info.presale ?? {}) as Record<string, number>
   const now = Math.floor(Date.now() / 1000)
   if (Number(p.start_time) > now) return '预售未开始'
@@ -117,9 +122,29 @@ export function presaleOrderRule(state: DemoState, g: DemoGoods, fields: Fields)
   if (number) {
     const group = groupsOf(state).find((x) => x.group_number === number && x.goods_id === g.goods_info.goods_id)
     if (!group) return '拼团不存在'
+    if (inGroup(group, user.id)) return '您已参团！'
     if (Number(p.people_num) - group.child.length - 1 <= 0) return '该团已满员'
   }
   return { price: Number(p.is_one) > 1 ? Number(g.goods_info.price) : 1 }
+}
+
+/**
+ * The ordered support joins the named group, or opens a new one led by the user. Payments are
+ * simulated and never reported back, so the demo counts the support when the order is made.
+ */
+export function joinPresaleGroup(state: DemoState, user: DemoUser, g: DemoGoods, groupNumber: unknown): string {
+  const me = profile(user.id, user.nickname)
+  me.headimg = user.headimg
+  const number = String(groupNumber ?? '')
+  const group = number ? groupsOf(state).find((x) => x.group_number === number) : undefined
+  if (group) {
+    group.child.push({ appletUser: me })
+    return group.group_number
+  }
+  const goods_id = g.goods_info.goods_id
+  const opened = `PT${goods_id}${String(groupsOf(state).filter((x) => x.goods_id === goods_id).length + 1).padStart(3, '0')}`
+  groupsOf(state).push({ goods_id, group_number: opened, appletUser: me, child: [] })
+  return opened
 }
 
 export const handlers: Record<string, Handler<DemoState>> = {
