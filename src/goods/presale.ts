@@ -45,7 +45,8 @@ export function notStarted(presale: PresaleRecord | null | undefined, nowMs: num
 /** Whole days from now to the local midnight that begins the end date, cut toward zero. */
 export function dayCount(endDate: string, nowMs: number): number {
   const midnight = dayjs(endDate).startOf('day').valueOf()
-  return Math.trunc((midnight - nowMs) / DAY_MS)
+  // `|| 0` keeps the end date itself at 0, not -0
+  return Math.trunc((midnight - nowMs) / DAY_MS) || 0
 }
 
 /** Ended from the local midnight that follows the end date on. */
