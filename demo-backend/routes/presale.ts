@@ -82,7 +82,7 @@ seed((state) => {
   ]
   // the seeded presale goods itself runs as a one-yuan campaign
   template.goods_info.content = [pic('goods-11-body-1'), pic('goods-11-body-2')] as unknown as string
-  template.goods_info.presale = { ...running, is_one: 1, speed: 42, join_people_num: 128, pay_people_num: 57, people_num: 3, prize_num: 0 }
+  template.goods_info.presale = { start_time: running.start, end_time: running.end, is_one: 1, speed: 42, join_people_num: 128, pay_people_num: 57, people_num: 3, prize_num: 0 }
   specs.forEach((s, n) => goods.push(presaleGoods(template, s, 900 + n * 10)))
 
   const presale_groups: DemoGroup[] = [

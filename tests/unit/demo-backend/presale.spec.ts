@@ -29,6 +29,9 @@ describe('demo presale', () => {
     expect(presale(21).start_time).toBeLessThan(now)
     expect(presale(21).end_time).toBeGreaterThan(now)
     expect(presale(24).end_time).toBeLessThan(now)
+    // the seeded presale goods runs now
+    expect(presale(11).start_time).toBeLessThan(now)
+    expect(presale(11).end_time).toBeGreaterThan(now)
     expect([presale(21).is_one, presale(22).is_one]).toEqual([1, 2])
     const listed = (call(state, 'goods/getGoodsList', { page: 1, perpage: 50 }).data as { list: { goods_id: number }[] }).list.map((g) => g.goods_id)
     expect(listed).toContain(11)
