@@ -130,6 +130,21 @@ test.describe('presale', () => {
     expect(await app.top()).toBe('pages/index/shop/shopDetailSpell')
   })
 
+  test('the risk notice is drawn through the sanitiser', async ({ app, page, backend }) => {
+    const content = '<p>谨慎支持</p><img src="x" onerror="window.__risk=1"><a href="javascript:window.__risk=2">详情</a>'
+    await backend.script({ path: 'currency/getRisk', body: { code: 200, msg: '', data: { content } } })
+    await openDetail(app, 22)
+    await app.current.getByTestId('buy').tap()
+    await confirmChooser(app)
+    await expect.poll(() => app.top()).toBe('pages/index/shop/oneOrder')
+    const risk = app.current.getByTestId('risk')
+    await expect(risk).toContainText('谨慎支持')
+    await expect(risk.locator('[onerror], [href^="javascript"]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __risk?: number }).__risk)).toBeUndefined()
+    // an ordinary presale is charged its goods price
+    await expect(app.current.getByTestId('order-amount')).toHaveText('￥139')
+  })
+
   test('an ordinary presale before its start: no group yet, both buttons grey', async ({ app }) => {
     await openDetail(app, 23)
     const cur = app.current
