@@ -27,7 +27,7 @@ const member = (id: number, nickname: string) => ({ appletUser: profile(id, nick
 
 export const RISK_NOTICE = '<p>预售商品需在预售结束后统一发货，支持款项在开奖前不予退还。</p><p>未拼成的团，支持款原路返回支付账号。</p>'
 
-interface PresaleSpec {
+interface CampaignSeed {
   id: number
   name: string
   price: number
@@ -40,29 +40,29 @@ interface PresaleSpec {
 }
 
 /** A presale goods made from the seeded presale template, with its own window. */
-function presaleGoods(template: DemoGoods, spec: PresaleSpec, stockBase: number): DemoGoods {
+function presaleGoods(template: DemoGoods, campaign: CampaignSeed, stockBase: number): DemoGoods {
   const g = structuredClone(template)
   const i = g.goods_info
-  i.goods_id = spec.id
-  i.goods_name = spec.name
-  i.description = `${spec.name}，预售期结束后统一发货`
-  i.cover = pic(`goods-${spec.id}`)
-  i.banner = [pic(`goods-${spec.id}-1`), pic(`goods-${spec.id}-2`)]
-  i.price = spec.price
+  i.goods_id = campaign.id
+  i.goods_name = campaign.name
+  i.description = `${campaign.name}，预售期结束后统一发货`
+  i.cover = pic(`goods-${campaign.id}`)
+  i.banner = [pic(`goods-${campaign.id}-1`), pic(`goods-${campaign.id}-2`)]
+  i.price = campaign.price
   i.tags = ['预售', '产地直发']
   i.is_hot = 0
   i.is_recommend = 0
   // the presale detail shows its body as pictures
-  ;(i as unknown as { content: string[] }).content = [pic(`goods-${spec.id}-body-1`), pic(`goods-${spec.id}-body-2`)]
+  ;(i as unknown as { content: string[] }).content = [pic(`goods-${campaign.id}-body-1`), pic(`goods-${campaign.id}-body-2`)]
   i.presale = {
-    start_time: spec.start,
-    end_time: spec.end,
-    is_one: spec.is_one,
-    speed: spec.speed,
+    start_time: campaign.start,
+    end_time: campaign.end,
+    is_one: campaign.is_one,
+    speed: campaign.speed,
     join_people_num: 36,
     pay_people_num: 12,
-    people_num: spec.people_num,
-    prize_num: spec.prize_num,
+    people_num: campaign.people_num,
+    prize_num: campaign.prize_num,
   }
   g.sku_group = g.sku_group.map((s, n) => ({ ...s, goods_stock_id: stockBase + n }))
   return g
@@ -74,7 +74,7 @@ seed((state) => {
   const template = goods.find((g) => g.goods_info.type === 6)
   if (!template) return { presale_groups: [], presale_campaign_goods: [] }
   const running = { start: now - 3 * DAY, end: now + 5 * DAY }
-  const specs: PresaleSpec[] = [
+  const campaigns: CampaignSeed[] = [
     { id: 21, name: '岚果预售·一元尝鲜', price: 79, is_one: 1, ...running, speed: 60, people_num: 3, prize_num: 5 },
     { id: 22, name: '岚果预售·整箱预订', price: 139, is_one: 2, ...running, speed: 25, people_num: 3, prize_num: 0 },
     { id: 23, name: '岚果预售·晚熟果', price: 109, is_one: 2, start: now + 2 * DAY, end: now + 12 * DAY, speed: 0, people_num: 3, prize_num: 2 },
@@ -83,7 +83,7 @@ seed((state) => {
   // the seeded presale goods itself runs as a one-yuan campaign
   template.goods_info.content = [pic('goods-11-body-1'), pic('goods-11-body-2')] as unknown as string
   template.goods_info.presale = { start_time: running.start, end_time: running.end, is_one: 1, speed: 42, join_people_num: 128, pay_people_num: 57, people_num: 3, prize_num: 0 }
-  specs.forEach((s, n) => goods.push(presaleGoods(template, s, 900 + n * 10)))
+  campaigns.forEach((s, n) => goods.push(presaleGoods(template, s, 900 + n * 10)))
 
   const presale_groups: DemoGroup[] = [
     // open: one member of three places, that member without a profile
@@ -99,7 +99,7 @@ seed((state) => {
     { goods_id: 21, group_number: 'PT21001', appletUser: profile(1002, '果园新人'), child: [] },
     { goods_id: 24, group_number: 'PT24001', appletUser: profile(1003, '游客1003'), child: [member(1002, '果园新人')] },
   ]
-  return { presale_groups, presale_campaign_goods: specs.map((s) => s.id) }
+  return { presale_groups, presale_campaign_goods: campaigns.map((s) => s.id) }
 })
 
 export const groupsOf = (state: DemoState) => state.presale_groups as DemoGroup[]
