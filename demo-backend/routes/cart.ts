@@ -8,6 +8,7 @@ import type { DemoGoods, DemoUser } from '../seed/index.ts'
 import type { CartLine } from './goods-detail.ts'
 import { ordersOf, type DemoOrder, type DemoOrderLine } from './order-list.ts'
 import type { PayState } from './pay.ts'
+import { joinPresaleGroup, presaleOrderRule } from './presale.ts'
 
 export interface CouponDefinition {
   id: number
@@ -192,16 +193,24 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
   const lines = priceLines(state, fields)
   if (typeof lines === 'string') return fail(lines)
   if (lines.some((l) => (l.goods.goods_info.type === 5) !== (kind === 'egg'))) return fail(kind === 'egg' ? '只能兑换蛋兑商品' : '蛋兑商品请使用蛋兑换')
+  // presale goods go alone, at the campaign's price, into a buying group
+  const presale = lines.find((l) => l.goods.goods_info.type === 6)
+  if (presale) {
+    if (lines.length > 1) return fail('预售商品请单独下单')
+    const rule = presaleOrderRule(state, user, presale.goods, fields)
+    if (typeof rule === 'string') return fail(rule)
+    presale.price = presale.vip_price = rule.price
+  }
   const address = core(state).addresses.find((a) => a.id === Number(fields.user_address_id) && a.user_id === user.id)
   if (!address) return fail('请选择收货地址')
   const price = cents(lines.reduce((s, l) => s + l.price * l.num, 0))
   const vip = cents(lines.reduce((s, l) => s + l.vip_price * l.num, 0))
   // member pricing applies to ordinary goods only
-  const memberPriced = kind === 'goods' && lines.every((l) => l.goods.goods_info.super_buy !== 1 && l.goods.goods_info.is_seckill !== 2)
+  const memberPriced = kind === 'goods' && !presale && lines.every((l) => l.goods.goods_info.super_buy !== 1 && l.goods.goods_info.is_seckill !== 2)
   let offPrice = 0
   let offVip = 0
   let couponId = 0
-  if (kind === 'goods' && fields.coupon_id !== undefined && Number(fields.coupon_id) !== 0) {
+  if (kind === 'goods' && !presale && fields.coupon_id !== undefined && Number(fields.coupon_id) !== 0) {
     const c = slice(state).user_coupons.find((x) => x.id === Number(fields.coupon_id) && x.user_id === user.id)
     const ids = lines.map((l) => String(l.goods.goods_info.goods_id))
     if (!c || !usable(state, c, ids, price)) return fail('优惠券不可用')
@@ -278,6 +287,7 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
     childOrder,
   }
   ordersOf(state).push(order)
+  if (presale) joinPresaleGroup(state, user, presale.goods, fields.group_number)
   // the payment area charges what the order asks of this user
   const payState = state.pay as PayState
   payState.amounts[order_num] = memberPriced && isMember(user) ? vipPrice : feeActual

@@ -4,6 +4,7 @@ import { fail, ok, paged } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { seed } from '../state.ts'
 import { core, currentUser } from '../session.ts'
+import { campaignOnly } from './presale.ts'
 import { goodsSummary, type DemoGoods } from '../seed/catalog.ts'
 import {
   brandTags,
@@ -52,7 +53,7 @@ function comments(state: unknown): DemoComment[] {
 const num = (v: unknown) => Number(v) || 0
 
 function filterGoods(state: unknown, f: Fields): DemoGoods[] {
-  let rows = core(state).goods
+  let rows = core(state).goods.filter((g) => !campaignOnly(state as DemoState, g.goods_info.goods_id))
   if (num(f.hot)) rows = rows.filter((g) => g.goods_info.is_hot)
   if (num(f.recommend)) rows = rows.filter((g) => g.goods_info.is_recommend)
   if (f.brand_id !== undefined && f.brand_id !== '') rows = rows.filter((g) => g.goods_info.brand_id === num(f.brand_id))

@@ -58,10 +58,11 @@ export interface Resolved {
   sku: GoodsSku | null
 }
 
-export function resolve(attrArr: AttrGroup[], skuGroup: GoodsSku[], chooseIndex: number[], basePrice: number): Resolved {
+/** `flat`: every variant costs the base price (presale goods ignore the increment). */
+export function resolve(attrArr: AttrGroup[], skuGroup: GoodsSku[], chooseIndex: number[], basePrice: number, flat = false): Resolved {
   const sku_arr = chosenValues(attrArr, chooseIndex)
   const match = findVariant(skuGroup, sku_arr)
-  return { sku_arr, sku: match ? { ...match, add_price: unitPrice(basePrice, match.increment) } : null }
+  return { sku_arr, sku: match ? { ...match, add_price: unitPrice(basePrice, flat ? 0 : match.increment) } : null }
 }
 
 /** 0, as number or text, means sold out; a missing stock does not. */

@@ -12,6 +12,8 @@ export interface ChooserHost {
   detail: Ref<GoodsDetail>
   /** The base price the variant's increment is added to. */
   basePrice: () => number
+  /** Every variant at the base price, without its increment. */
+  flatPrice?: boolean
   /** The actions a confirm resumes. */
   buy?: () => unknown
   addToCart?: () => unknown
@@ -35,7 +37,7 @@ export function useSpecChooser(host: ChooserHost) {
 
   function current() {
     const d = host.detail.value
-    return resolve(d.attr_arr ?? [], d.sku_group ?? [], choose_index.value, host.basePrice())
+    return resolve(d.attr_arr ?? [], d.sku_group ?? [], choose_index.value, host.basePrice(), host.flatPrice)
   }
 
   function get_attr_arr(): void {
