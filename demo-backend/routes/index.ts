@@ -15,9 +15,10 @@ import { handlers as home } from './home.ts'
 import { handlers as cart } from './cart.ts'
 import { handlers as address } from './address.ts'
 import { handlers as profile } from './profile.ts'
+import { handlers as coupons } from './coupons.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
