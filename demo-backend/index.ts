@@ -6,6 +6,7 @@ import { Reply, type ApiReply, type Fields, type Handler } from './types.ts'
 import { freshState, type DemoState } from './state.ts'
 import { placeholderSvg } from './images.ts'
 import { areas, fallbackArea } from './routes/index.ts'
+import { routeMapPage } from './routes/logistics.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -111,6 +112,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         return file ? send(res, 200, file.type, file.bytes) : send(res, 404, 'text/plain', 'not found')
       }
       if (path === 'ping') return json(res, { ok: true, time: Date.now() })
+      if (path === 'map/route') return send(res, 200, 'text/html; charset=utf-8', routeMapPage(url.searchParams, state))
       if (path.startsWith('__test/')) {
         if (!options.testControls) return send(res, 404, 'text/plain', 'not found')
         return await testControl(path.slice('__test/'.length), req, res)

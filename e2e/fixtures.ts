@@ -38,6 +38,8 @@ export class AppDriver {
   /** Opens the app with these storage values already set (JSON-encoded like the app's storage). */
   async start(storage: Record<string, unknown> = {}): Promise<void> {
     await this.page.addInitScript((values) => {
+      // frames (overlays, sandboxed web views) never seed: the sandboxed ones may not even read storage
+      if (window.top !== window) return
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       localStorage.clear()

@@ -34,8 +34,8 @@ test.describe('profile tab', () => {
     await expect(mine.getByTestId('level')).toHaveText('创客')
     await expect(mine.getByTestId('ring-coupons')).toContainText('50')
     await expect(mine.getByTestId('vip-btn')).toHaveText('立即激活')
-    // demo orders: two unpaid (a third has expired), none in after-sale
-    for (const [entry, badge] of [['1', '2'], ['2', '1'], ['3', '2'], ['4', '1'], ['refund', null]] as const) {
+    // demo orders: two unpaid (a third has expired), one received order in after-sale
+    for (const [entry, badge] of [['1', '2'], ['2', '1'], ['3', '2'], ['4', '2'], ['refund', '1']] as const) {
       const b = mine.getByTestId(`order-entry-${entry}`).getByTestId('badge')
       if (badge === null) await expect(b).toHaveCount(0)
       else await expect(b).toHaveText(badge)
@@ -86,8 +86,9 @@ test.describe('profile tab', () => {
   })
 
   test('the unread dot and the claim-centre dot follow their answers', async ({ app, backend }) => {
+    await app.startQuiet(signedIn)
     await backend.script({ path: 'notice/getCount', body: { code: 200, msg: '', data: { pay_count: 0, account_count: '0', Interaction_count: 0 } } })
-    await openProfile(app, signedIn)
+    await app.go('switchTab', '/pages/mine/mine')
     await expect(app.current.getByTestId('coupon-dot')).toHaveCount(1)
     await expect(app.current.getByTestId('bell-dot')).toHaveCount(0)
     await backend.script({ path: 'notice/getCount', body: { code: 200, msg: '', data: { pay_count: 0, account_count: 1, Interaction_count: 0 } } })

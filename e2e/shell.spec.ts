@@ -82,18 +82,19 @@ test.describe('overlay windows', () => {
 
   test('the host shows and hides its overlay by id, and the bus crosses into the frame and back', async ({ app, page }) => {
     await app.start({ first_falg: true, token: 'demo-token-1001', user_id: 1001 })
-    await app.go('open', '/pagesB/myOrder/lookLogistics?order_goods_num=1')
-    const frame = page.locator('iframe[data-overlay-id="aaa"]')
+    // a host page not built yet: it shows its frame only when asked
+    await app.go('open', '/pages/index/live/liveDetail?id=1')
+    const frame = page.locator('iframe[data-overlay-id="popup"]')
     await expect(frame).toBeHidden()
-    await page.evaluate(() => (window as unknown as W).__app.showOverlay('aaa'))
+    await page.evaluate(() => (window as unknown as W).__app.showOverlay('popup'))
     await expect(frame).toBeVisible()
-    const overlay = page.frameLocator('iframe[data-overlay-id="aaa"]')
-    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('aaa')
+    const overlay = page.frameLocator('iframe[data-overlay-id="popup"]')
+    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('popup')
     const pong = page.evaluate(
       () => new Promise((resolve) => {
         const w = window as unknown as W
-        w.__app.bus.on('overlay:aaa:pong', (t) => resolve(t))
-        w.__app.bus.emit('overlay:aaa:ping', 'hello')
+        w.__app.bus.on('overlay:popup:pong', (t) => resolve(t))
+        w.__app.bus.emit('overlay:popup:ping', 'hello')
       }),
     )
     expect(await pong).toBe('hello')
@@ -104,7 +105,7 @@ test.describe('overlay windows', () => {
     await page.goBack()
     await expect(frame).toBeVisible()
     await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
-    await page.evaluate(() => (window as unknown as W).__app.hideOverlay('aaa'))
+    await page.evaluate(() => (window as unknown as W).__app.hideOverlay('popup'))
     await expect(frame).toBeHidden()
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 import { config } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -16,3 +16,7 @@ afterEach(() => {
   document.body.innerHTML = ''
   localStorage.clear()
 })
+
+// Some kit controls measure themselves on timers up to 300 ms after mounting; let those fire while the
+// document still exists, or they throw once the environment of a short test file is torn down.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))

@@ -5,11 +5,14 @@ import 'vant/es/style/base.css'
 import '@/styles/base.css'
 import '@/styles/overlay.css'
 import bus from '@/platform/bus'
+import { navigateFromOverlay } from '@/platform/overlay'
+import { forwardNavigation } from '@/platform/router'
 import { isTestBuild } from '@/config/settings'
 import { ignoreShownFailures } from '@/common/shownFailures'
 
 export function bootOverlay(id: string, root: Component): void {
   ignoreShownFailures()
+  forwardNavigation(navigateFromOverlay)
   createApp(root).mount('#overlay')
   if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
   bus.emit('overlay:ready', id)

@@ -1,5 +1,7 @@
 import { h } from 'vue'
 import { bootOverlay } from './boot'
-import OverlayPlaceholder from './OverlayPlaceholder.vue'
+import { overlayQuery } from '@/platform/overlay'
+import OrderCompleteView from './orderComplete/OrderCompleteView.vue'
 
-bootOverlay('aaa', { render: () => h(OverlayPlaceholder, { id: 'aaa' }) })
+const query = overlayQuery()
+bootOverlay('aaa', { render: () => h(OrderCompleteView, { query }) })

@@ -1,15 +1,32 @@
 // Overlay windows: separate script contexts in transparent frames over their host page,
 // shown and hidden by id. They talk to the main window over the bus only.
-import { router } from './router'
+import { router, parseQuery, type Query } from './router'
+export { overlayAddress } from './router/url'
 import bus from './bus'
 
-function setShown(id: string, shown: boolean): void {
-  const top = router.top()
-  if (top && (top.config.style.subNVues ?? []).some((o) => o.id === id)) top.overlays[id] = shown
+export interface OverlayAnimation {
+  /** Only a slide from the left is drawn; other names show at once. */
+  type: 'slide-in-left' | 'none'
+  duration: number
 }
 
-export const showOverlay = (id: string): void => setShown(id, true)
-export const hideOverlay = (id: string): void => setShown(id, false)
+function setShown(id: string, shown: boolean, animation?: OverlayAnimation): void {
+  const top = router.top()
+  if (!top || !(top.config.style.subNVues ?? []).some((o) => o.id === id)) return
+  top.overlays[id] = shown
+  if (animation) top.overlayAnimations[id] = animation
+}
+
+export const showOverlay = (id: string, animation?: OverlayAnimation): void => setShown(id, true, animation)
+export const hideOverlay = (id: string, animation?: OverlayAnimation): void => setShown(id, false, animation)
+
+/**
+ * The host page's query, read inside an overlay frame: the host hands it over in the frame's
+ * address, raw as the host received it.
+ */
+export function overlayQuery(search: string = typeof location === 'undefined' ? '' : location.search): Query {
+  return parseQuery(search.replace(/^\?/, ''))
+}
 
 /** Navigation asked for by an overlay frame. */
 export const ROUTER_EVENT = 'router:navigate'

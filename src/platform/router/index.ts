@@ -21,11 +21,26 @@ export const router = createRouter({
   onQuit: () => quitApp(),
 })
 
-export const open = (url: string) => router.open(url)
-export const replace = (url: string) => router.replace(url)
-export const relaunch = (url: string) => router.relaunch(url)
-export const switchTab = (url: string) => router.switchTab(url)
-export const back = (delta = 1) => router.back(delta)
+export type NavigationMethod = 'open' | 'replace' | 'relaunch' | 'switchTab' | 'back'
+type Forward = (method: NavigationMethod, arg: string | number) => void
+let forward: Forward | null = null
+
+/** An overlay frame has no page stack of its own: its navigation (the client's relaunch too) goes to the main window. */
+export function forwardNavigation(fn: Forward | null): void {
+  forward = fn
+}
+
+function go(method: NavigationMethod, arg: string | number, local: () => Promise<void>): Promise<void> {
+  if (!forward) return local()
+  forward(method, arg)
+  return Promise.resolve()
+}
+
+export const open = (url: string) => go('open', url, () => router.open(url))
+export const replace = (url: string) => go('replace', url, () => router.replace(url))
+export const relaunch = (url: string) => go('relaunch', url, () => router.relaunch(url))
+export const switchTab = (url: string) => go('switchTab', url, () => router.switchTab(url))
+export const back = (delta = 1) => go('back', delta, () => router.back(delta))
 export const pages = () => router.pages()
 
 export { createRouter, RouteError, type Router, type PageLoader } from './router'

@@ -82,6 +82,7 @@ export function createRouter(options: RouterOptions) {
       hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [] },
       shown: false,
       overlays: {},
+      overlayAnimations: {},
       scrollTop: 0,
       mounted: null,
     }) as PageEntry

@@ -26,6 +26,8 @@ export interface PageEntry {
   shown: boolean
   /** Overlay frames of this page currently showing, by id. */
   overlays: Record<string, boolean>
+  /** How each overlay frame last asked to be shown or hidden. */
+  overlayAnimations: Record<string, { type: string; duration: number }>
   /** Scroll offset kept while the page is covered. */
   scrollTop: number
   mounted: (() => void) | null

@@ -36,3 +36,11 @@ function normalise(parts: string[]): string {
   }
   return out.join('/')
 }
+
+/** The frame address of a host's overlay: its entry with the host's raw query. */
+export function overlayAddress(entry: string, query: Query): string {
+  const search = Object.entries(query)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
+  return search ? `${entry}?${search}` : entry
+}

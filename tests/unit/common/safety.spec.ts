@@ -8,7 +8,8 @@ describe('rich text sanitiser', () => {
     ['<p onclick="steal()">hi</p>', 'onclick'],
     ['<script>alert(1)</script><p>x</p>', '<script'],
     ['<a href="javascript:alert(1)">x</a>', 'javascript:'],
-    ['<iframe src="https://evil.example"></iframe>', '<iframe'],
+    // no src: the test DOM would try to load it and report that outside the test
+    ['<iframe srcdoc="<script>alert(1)</script>"></iframe>', '<iframe'],
   ])('%s loses %s', (html, bad) => {
     expect(richText(html)).not.toContain(bad)
   })

@@ -25,7 +25,7 @@ describe('demo backend: profile figures', () => {
 
   it('counts the demo orders by state; an expired unpaid order is not waiting for payment', () => {
     const backend = createDemoBackend()
-    expect(backend.call('user/myTotal', demo).data).toEqual({ pay_no: 2, pay_no_send: 1, pay_send: 2, pay_no_comment: 1, refund_ing_num: 0 })
+    expect(backend.call('user/myTotal', demo).data).toEqual({ pay_no: 2, pay_no_send: 1, pay_send: 2, pay_no_comment: 2, refund_ing_num: 1 })
     expect(backend.call('user/myTotal', anchor).data).toEqual({ pay_no: 0, pay_no_send: 0, pay_send: 0, pay_no_comment: 0, refund_ing_num: 0 })
     expect(backend.call('user/myTotal', { token: '0', user_id: '0' }).code).toBe(202)
   })
