@@ -25,6 +25,14 @@ export interface PayState {
 
 seed(() => ({ pay: { smsCodes: {}, amounts: {}, paid: [] } satisfies PayState }))
 
+type ProviderPaid = (state: DemoState, order_num: string) => void
+const providerPaid: ProviderPaid[] = []
+
+/** Lets an area settle its orders when a provider's payment data is handed out (no provider notifies the demo). */
+export function onProviderPay(fn: ProviderPaid): void {
+  providerPaid.push(fn)
+}
+
 function pay(state: DemoState): PayState {
   return state.pay as PayState
 }
@@ -77,6 +85,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!('id' in u)) return u
     const order_num = String(req.fields.order_num ?? '')
     if (!order_num) return fail('订单号不能为空')
+    for (const fn of providerPaid) fn(state, order_num)
     return wxParams(order_num)
   },
   'order/doAlipay': (req, state) => {
@@ -84,6 +93,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!('id' in u)) return u
     const order_num = String(req.fields.order_num ?? '')
     if (!order_num) return fail('订单号不能为空')
+    for (const fn of providerPaid) fn(state, order_num)
     return { data: alipayString(order_num, amountOf(state, order_num)) }
   },
   'order/preCoupons': (req, state) => {
