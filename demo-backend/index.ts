@@ -123,7 +123,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         if (!shipOrder(state, order_num)) return send(res, 200, 'text/html; charset=utf-8', controlPage(state, `订单 ${order_num} 不在待发货状态`))
         res.statusCode = 303
         res.setHeader('Location', `${API_PREFIX}${CONTROL_PAGE}?shipped=${encodeURIComponent(order_num)}`)
-        return res.end()
+        res.end()
+        return
       }
       if (path.startsWith('__test/')) {
         if (!options.testControls) return send(res, 404, 'text/plain', 'not found')

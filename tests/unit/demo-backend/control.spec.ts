@@ -21,14 +21,12 @@ async function serve(backend: ReturnType<typeof createDemoBackend>, method: stri
   }) as unknown as IncomingMessage
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = {}
-    const res = {
+    const res: { statusCode: number; setHeader(k: string, v: string): void; end(body?: string | Buffer): void } = {
       statusCode: 200,
-      setHeader: (k: string, v: string) => void (headers[k.toLowerCase()] = v),
-      end(body?: string | Buffer) {
-        resolve({ status: this.statusCode, headers, body: String(body ?? '') })
-      },
-    } as unknown as ServerResponse
-    void backend.middleware(req, res, () => reject(new Error('not answered')))
+      setHeader: (k, v) => void (headers[k.toLowerCase()] = v),
+      end: (body) => resolve({ status: res.statusCode, headers, body: String(body ?? '') }),
+    }
+    void backend.middleware(req, res as unknown as ServerResponse, () => reject(new Error('not answered')))
   })
 }
 
