@@ -76,4 +76,34 @@ test.describe('order detail', () => {
     await expect(app.current.getByTestId('detail-countdown')).toHaveCount(0)
     await expect(app.current.locator('.action-bar button')).toHaveText(['删除订单'])
   })
+
+  test('a deadline passing while the tab was throttled still reloads the order, once', async ({ app, page, backend }) => {
+    const stored = await (await page.request.post('/api/order/getOrderDetail', { data: { order_num: 'DEMO2008', token: signedIn.token, user_id: signedIn.user_id } })).json()
+    await page.clock.install()
+    await app.startQuiet(signedIn)
+    // first shown still payable for 30 minutes; the reload then reads the stored, expired order
+    const payable = { ...stored, data: { ...stored.data, close_time: Math.floor(Date.now() / 1000) + 1800 } }
+    await backend.script({ path: 'order/getOrderDetail', body: payable })
+    await app.go('open', '/pagesB/myOrder/orderDetails?order_num=DEMO2008')
+    await expect(app.current.getByTestId('detail-countdown')).toBeVisible()
+    await backend.mark()
+    // one jump past the deadline: the count-down never reports the second at 1
+    await page.clock.fastForward('31:00')
+    await expect(page.locator('.van-toast')).toContainText('订单已过支付时间')
+    await page.clock.fastForward(1000)
+    await expect(app.current.getByTestId('detail-status')).toHaveText('已超时')
+    await page.clock.fastForward(5000)
+    expect(await backend.calls('order/getOrderDetail')).toHaveLength(1)
+    expect(await app.routes()).toEqual(['pages/index/index', 'pagesB/myOrder/orderDetails'])
+  })
+
+  test('after a delete, an order that can no longer be loaded leaves the page', async ({ app, page, backend }) => {
+    await app.startQuiet(signedIn)
+    await app.go('open', '/pagesB/myOrder/orderDetails?order_num=DEMO2008')
+    await expect(app.current.getByTestId('detail-status')).toHaveText('已超时')
+    await backend.script({ path: 'order/getOrderDetail', body: { code: 400, msg: '订单不存在', data: '' } })
+    await app.current.locator('.action-bar button', { hasText: '删除订单' }).tap()
+    await page.getByTestId('delete-order-popup').getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => app.routes()).toEqual(['pages/index/index'])
+  })
 })

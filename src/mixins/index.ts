@@ -5,7 +5,7 @@ import type { Router } from '@/platform/router'
 import { statistics_viewLog } from '@/api/statistics'
 import { is_goLogin, set_user_receiveBag } from './login'
 import { dayjs, getCountDown, get_unixTime, previewImage, split_str } from './utils'
-import { share_WXSceneSession } from './share'
+import { onShareAppMessage, share_WXSceneSession } from './share'
 
 const GOODS_PAGES = ['pages/index/shop/shopDetail', 'pages/index/shop/shopDetailSpell']
 
@@ -21,9 +21,9 @@ export function installPageMixin(_app: VueApp, router: Router): void {
 }
 
 export function usePageMixin() {
-  return { is_goLogin, set_user_receiveBag, previewImage, get_unixTime, split_str, getCountDown, dayjs, share_WXSceneSession }
+  return { is_goLogin, set_user_receiveBag, previewImage, get_unixTime, split_str, getCountDown, dayjs, share_WXSceneSession, onShareAppMessage }
 }
 
-export { is_goLogin, set_user_receiveBag, previewImage, get_unixTime, split_str, getCountDown, dayjs, share_WXSceneSession }
+export { is_goLogin, set_user_receiveBag, previewImage, get_unixTime, split_str, getCountDown, dayjs, share_WXSceneSession, onShareAppMessage }
 export { usePayments, type PayHost } from './pay'
 export { useSmsCode } from './sms'

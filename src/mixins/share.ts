@@ -5,6 +5,7 @@ import { buildShareCard, shareToWeChat, type CardContent } from '@/platform/shar
 import { apiBase, img } from '@/config/settings'
 import { community_addShareCount, information_addShareCount } from '@/api/article'
 import type { UserInfo } from '@/types/user'
+import { pages } from '@/platform/router'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 export type ShareType = 'goods' | 'presale' | 'live' | 'community' | 'information' | '' | undefined
@@ -61,4 +62,23 @@ export function share_WXSceneSession(scene: ShareScene | string, type?: ShareTyp
     if (type === 'community') community_addShareCount({ tid: id }).catch(() => undefined)
     else if (type === 'information') information_addShareCount({ tid: id }).catch(() => undefined)
   })
+}
+
+export interface AppMessageCard {
+  title: string
+  imageUrl: string
+  path: string
+}
+
+/**
+ * The mini-program's share-request hook. The phone platform never raises it; kept so the mixin answers
+ * the same card wherever it runs: the current page with its `tid` (preferred) or `id`, else the home page.
+ */
+export function onShareAppMessage(page: { route: string; query: Record<string, string> } | undefined = pages().at(-1)): AppMessageCard {
+  const uid = sharerId()
+  const card = { title: '', imageUrl: '', path: 'pages/index/index?enterprise_id=' + uid }
+  if (!page) return card
+  if (page.query.tid) return { ...card, path: `${page.route}?enterprise_id=${uid}&tid=${page.query.tid}` }
+  if (page.query.id) return { ...card, path: `${page.route}?enterprise_id=${uid}&id=${page.query.id}` }
+  return card
 }

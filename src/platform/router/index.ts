@@ -2,6 +2,7 @@
 import type { Component } from 'vue'
 import { findRoute } from '@/config/routes'
 import { createRouter, type PageLoader } from './router'
+import type { PageAnimation } from './types'
 import { quitApp } from './history'
 
 const pageModules = {
@@ -36,10 +37,10 @@ function go(method: NavigationMethod, arg: string | number, local: () => Promise
   return Promise.resolve()
 }
 
-export const open = (url: string) => go('open', url, () => router.open(url))
+export const open = (url: string, animation?: PageAnimation) => go('open', url, () => router.open(url, animation))
 export const replace = (url: string) => go('replace', url, () => router.replace(url))
-export const relaunch = (url: string) => go('relaunch', url, () => router.relaunch(url))
-export const switchTab = (url: string) => go('switchTab', url, () => router.switchTab(url))
+export const relaunch = (url: string, animation?: PageAnimation) => go('relaunch', url, () => router.relaunch(url, animation))
+export const switchTab = (url: string, animation?: PageAnimation) => go('switchTab', url, () => router.switchTab(url, animation))
 export const back = (delta = 1) => go('back', delta, () => router.back(delta))
 export const pages = () => router.pages()
 

@@ -2,7 +2,7 @@
 // beneath stay mounted with their state. Tab pages are created on first visit and kept.
 import { markRaw, nextTick, reactive, type Component } from 'vue'
 import type { RouteEntry } from '@/config/routes'
-import type { HookKind, PageEntry, PageInfo, Query } from './types'
+import type { HookKind, PageAnimation, PageEntry, PageInfo, Query } from './types'
 import { parseUrl } from './url'
 
 export type PageLoader = () => Promise<{ default: Component }>
@@ -83,6 +83,7 @@ export function createRouter(options: RouterOptions) {
       shown: false,
       overlays: {},
       overlayAnimations: {},
+      enter: null,
       scrollTop: 0,
       mounted: null,
     }) as PageEntry
@@ -105,15 +106,16 @@ export function createRouter(options: RouterOptions) {
     for (const fn of changed) fn()
   }
 
-  async function push(route: string, query: Query, config: RouteEntry): Promise<void> {
+  async function push(route: string, query: Query, config: RouteEntry, animation?: PageAnimation): Promise<void> {
     hide(top())
     const entry = createEntry(route, query, config)
+    entry.enter = animation ?? null
     state.stack.push(entry)
     notify()
     await start(entry)
   }
 
-  async function toTab(route: string, query: Query, config: RouteEntry): Promise<void> {
+  async function toTab(route: string, query: Query, config: RouteEntry, animation?: PageAnimation): Promise<void> {
     const current = top()
     let tab = state.tabs.find((t) => t.route === route)
     if (current !== tab) hide(current)
@@ -122,12 +124,14 @@ export function createRouter(options: RouterOptions) {
       unload(entry)
     }
     if (tab) {
+      tab.enter = animation ?? null
       state.stack.splice(0, state.stack.length, tab)
       notify()
       show(tab)
       return
     }
     tab = createEntry(route, query, config)
+    tab.enter = animation ?? null
     state.tabs.push(tab)
     state.stack.splice(0, state.stack.length, tab)
     notify()
@@ -137,11 +141,11 @@ export function createRouter(options: RouterOptions) {
   const router = {
     state,
     /** Push a page. A tab route is switched to instead. */
-    open(url: string): Promise<void> {
+    open(url: string, animation?: PageAnimation): Promise<void> {
       return serial(async () => {
         const { route, query, config } = resolve(url)
-        if (config.isTabBar) return toTab(route, query, config)
-        return push(route, query, config)
+        if (config.isTabBar) return toTab(route, query, config, animation)
+        return push(route, query, config, animation)
       })
     },
     /** Close the top page and open another in its place. */
@@ -161,7 +165,7 @@ export function createRouter(options: RouterOptions) {
       })
     },
     /** Close every page, the kept tab pages too, and open one. */
-    relaunch(url: string): Promise<void> {
+    relaunch(url: string, animation?: PageAnimation): Promise<void> {
       return serial(async () => {
         const { route, query, config } = resolve(url)
         const old = [...state.stack].reverse()
@@ -171,6 +175,7 @@ export function createRouter(options: RouterOptions) {
         state.stack.splice(0)
         state.tabs.splice(0)
         const entry = createEntry(route, query, config)
+        entry.enter = animation ?? null
         if (config.isTabBar) state.tabs.push(entry)
         state.stack.push(entry)
         notify()
@@ -178,11 +183,11 @@ export function createRouter(options: RouterOptions) {
       })
     },
     /** Close every non-tab page and show a tab page. */
-    switchTab(url: string): Promise<void> {
+    switchTab(url: string, animation?: PageAnimation): Promise<void> {
       return serial(async () => {
         const { route, query, config } = resolve(url)
         if (!config.isTabBar) throw new RouteError(`"${route}" is not a tab page`)
-        return toTab(route, query, config)
+        return toTab(route, query, config, animation)
       })
     },
     /** Close `delta` pages; on an `isQuit` page, or with nothing beneath, leave the app or stay. */

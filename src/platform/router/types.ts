@@ -12,6 +12,12 @@ export interface PageScrollEvent {
 
 export type HookFn = (arg?: unknown) => void
 
+/** How a page comes in when it is opened (the entry page's "pop-in"). */
+export interface PageAnimation {
+  type: 'pop-in'
+  duration: number
+}
+
 export interface PageEntry {
   key: number
   /** Route without the leading "/", e.g. "pages/index/index". */
@@ -28,6 +34,8 @@ export interface PageEntry {
   overlays: Record<string, boolean>
   /** How each overlay frame last asked to be shown or hidden. */
   overlayAnimations: Record<string, { type: string; duration: number }>
+  /** The animation it comes in with next, cleared once it has run. */
+  enter: PageAnimation | null
   /** Scroll offset kept while the page is covered. */
   scrollTop: number
   mounted: (() => void) | null

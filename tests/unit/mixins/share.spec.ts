@@ -7,7 +7,7 @@ vi.mock('@/api/article', () => ({
   information_addShareCount: (d: unknown) => (counters.information(d), Promise.resolve({ code: 200, msg: '', data: '' })),
 }))
 
-const { share_WXSceneSession, shareContent, DEFAULT_SHARE_TEXT } = await import('@/mixins/share')
+const { share_WXSceneSession, shareContent, onShareAppMessage, DEFAULT_SHARE_TEXT } = await import('@/mixins/share')
 const { buildShareCard, presetShare } = await import('@/platform/share')
 const { apiBase, img, miniProgramId } = await import('@/config/settings')
 
@@ -79,5 +79,18 @@ describe('share_WXSceneSession', () => {
     ;(document.body.querySelector('[data-testid="stand-in-confirm"]') as HTMLElement).click()
     await flushPromises()
     expect(counters.community).toHaveBeenCalledWith({ tid: 7 })
+  })
+})
+
+describe('share-request hook', () => {
+  it.each([
+    ['no page open', undefined, 'pages/index/index?enterprise_id=9'],
+    ['a page without id', { route: 'pages/mine/mine', query: {} }, 'pages/index/index?enterprise_id=9'],
+    ['a page opened with an id', { route: 'pages/index/shop/shopDetail', query: { id: '5' } }, 'pages/index/shop/shopDetail?enterprise_id=9&id=5'],
+    ['a tid wins over an id', { route: 'pages/community/communityDetail', query: { id: '5', tid: '6' } }, 'pages/community/communityDetail?enterprise_id=9&tid=6'],
+  ])('%s', (_name, page, path) => {
+    localStorage.setItem('userInfo', JSON.stringify({ id: 9 }))
+    expect(onShareAppMessage(page)).toEqual({ title: '', imageUrl: '', path })
+    localStorage.removeItem('userInfo')
   })
 })

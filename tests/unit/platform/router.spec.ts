@@ -197,3 +197,21 @@ describe('reach bottom', () => {
     expect(fired.some((l) => l.endsWith(':bottom'))).toBe(fires)
   })
 })
+
+describe('entrance animation', () => {
+  it('a page opened with "pop-in" slides in once, for the duration asked, and not when shown again', async () => {
+    const { router } = setup()
+    await router.switchTab('/pages/index/index', { type: 'pop-in', duration: 300 })
+    await nextTick()
+    const host = document.querySelector<HTMLElement>('.page-host[data-route="pages/index/index"]')!
+    expect(host.classList.contains('page-pop-in')).toBe(true)
+    expect(host.style.animationDuration).toBe('300ms')
+    host.dispatchEvent(new Event('animationend'))
+    await nextTick()
+    expect(host.classList.contains('page-pop-in')).toBe(false)
+    await router.open('/pages/index/shop/order')
+    await router.back()
+    await nextTick()
+    expect(host.classList.contains('page-pop-in')).toBe(false)
+  })
+})
