@@ -7,6 +7,7 @@ import { freshState, type DemoState } from './state.ts'
 import { placeholderSvg } from './images.ts'
 import { areas, fallbackArea } from './routes/index.ts'
 import { routeMapPage } from './routes/logistics.ts'
+import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -113,6 +114,18 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       }
       if (path === 'ping') return json(res, { ok: true, time: Date.now() })
       if (path === 'map/route') return send(res, 200, 'text/html; charset=utf-8', routeMapPage(url.searchParams, state))
+      if (path === CONTROL_PAGE) {
+        const shipped = url.searchParams.get('shipped')
+        return send(res, 200, 'text/html; charset=utf-8', controlPage(state, shipped ? `订单 ${shipped} 已发货` : ''))
+      }
+      if (path === SHIP_PATH && req.method === 'POST') {
+        const order_num = String((await readFields(req)).order_num ?? '')
+        if (!shipOrder(state, order_num)) return send(res, 200, 'text/html; charset=utf-8', controlPage(state, `订单 ${order_num} 不在待发货状态`))
+        res.statusCode = 303
+        res.setHeader('Location', `${API_PREFIX}${CONTROL_PAGE}?shipped=${encodeURIComponent(order_num)}`)
+        res.end()
+        return
+      }
       if (path.startsWith('__test/')) {
         if (!options.testControls) return send(res, 404, 'text/plain', 'not found')
         return await testControl(path.slice('__test/'.length), req, res)

@@ -65,6 +65,24 @@ test.describe('tabs and the back button', () => {
     expect(page.url()).not.toContain('secret')
   })
 
+  test('a page covered soon after it opened keeps the room under its nav bar', async ({ app, page }) => {
+    await app.start(signedIn)
+    await app.go('open', '/pagesB/myOrder/myOrder?status=3')
+    await app.current.getByTestId('order-card').first().getByText('查看详情').tap()
+    await expect.poll(() => app.top()).toBe('pagesB/myOrder/orderDetails')
+    // and a resize while it is covered (e.g. the keyboard of a form above)
+    for (const height of [600, 844]) {
+      await page.setViewportSize({ width: 390, height })
+      await page.waitForFunction((h) => innerHeight === h, height)
+    }
+    await app.current.locator('.van-nav-bar__left').tap()
+    await expect.poll(() => app.top()).toBe('pagesB/myOrder/myOrder')
+    const tab = app.current.getByRole('tab', { name: '待评价' })
+    expect((await tab.boundingBox())!.y).toBeGreaterThanOrEqual(46)
+    await tab.tap()
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('home tab at phone size shows the tab bar with its raised middle button', async ({ app, page }) => {
     await app.start(signedIn)
     const bar = app.current.getByTestId('tabbar')

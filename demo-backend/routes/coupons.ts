@@ -98,7 +98,7 @@ function grantMembership(state: DemoState, order: MemberOrder): void {
   user.member_info = { is_member: 1, end_time: date(from + plan.time * DAY) }
 }
 
-// the demo has no provider to notify it: a membership order counts as paid once its payment data is handed out
+// a membership order is paid once the provider reports its trade
 onProviderPay((state, order_num) => {
   const order = slice(state).member_orders.find((o) => o.order_num === order_num)
   if (order) grantMembership(state, order)

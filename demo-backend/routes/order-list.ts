@@ -122,6 +122,27 @@ export function seedDemoOrders(state: DemoState): void {
 
 seed((state) => seedDemoOrders(state))
 
+export interface Settlement {
+  pay_type: number
+  /** Cash paid, in yuan. */
+  money: number
+  /** 轮 deducted. */
+  lun: number
+}
+
+/** A paid unpaid order waits for shipping; false when it is not (or no longer) unpaid. */
+export function settleOrder(state: DemoState, order_num: string, paid: Settlement): boolean {
+  const order = ordersOf(state).find((o) => o.order_num === order_num)
+  if (!order || order.status !== 1) return false
+  order.status = 2
+  for (const line of order.childOrder) if (line.status === 1) line.status = 2
+  order.pay_time = stamp(Math.floor(Date.now() / 1000))
+  order.pay_type = paid.pay_type
+  order.money = paid.money
+  order.lun = paid.lun
+  return true
+}
+
 const findOrder = (state: DemoState, fields: Record<string, unknown>, userId: number) =>
   ordersOf(state).find((o) => o.order_num === String(fields.order_num ?? '') && o.user_id === userId)
 

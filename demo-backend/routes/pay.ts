@@ -7,6 +7,7 @@ import { requireUser } from '../session.ts'
 import type { DemoUser } from '../seed/index.ts'
 import type { DemoState } from '../state.ts'
 import { DEMO_SMS_CODE, MOBILE, validSmsSign } from '../sms.ts'
+import { settleOrder } from './order-list.ts'
 
 export { SMS_TAG, DEMO_SMS_CODE } from '../sms.ts'
 /** ID number that proves who a demo user is when the record has none. */
@@ -21,14 +22,23 @@ export interface PayState {
   amounts: Record<string, number>
   /** order numbers settled here */
   paid: string[]
+  /** Provider order data handed out (prepay id, or the Alipay order string) -> what it settles once paid. */
+  trades: Record<string, Trade>
 }
 
-seed(() => ({ pay: { smsCodes: {}, amounts: {}, paid: [] } satisfies PayState }))
+interface Trade {
+  order_num: string
+  pay_type: number
+  money: number
+  lun: number
+}
+
+seed(() => ({ pay: { smsCodes: {}, amounts: {}, paid: [], trades: {} } satisfies PayState }))
 
 type ProviderPaid = (state: DemoState, order_num: string) => void
 const providerPaid: ProviderPaid[] = []
 
-/** Lets an area settle its orders when a provider's payment data is handed out (no provider notifies the demo). */
+/** Lets an area settle orders of its own once the provider reports their trade paid. */
 export function onProviderPay(fn: ProviderPaid): void {
   providerPaid.push(fn)
 }
@@ -41,6 +51,25 @@ const cents = (x: number): number => Math.round(x * 100) / 100
 
 function amountOf(state: DemoState, order_num: string): number {
   return pay(state).amounts[order_num] ?? DEMO_ORDER_AMOUNT
+}
+
+/** Records what the order is paid with; the order moves on only when it is settled. */
+function settle(state: DemoState, trade: Trade): void {
+  pay(state).paid.push(trade.order_num)
+  settleOrder(state, trade.order_num, trade)
+  for (const fn of providerPaid) fn(state, trade.order_num)
+}
+
+function wxTrade(state: DemoState, trade: Trade): Record<string, string> {
+  const params = wxParams(trade.order_num)
+  pay(state).trades[params.prepayid!] = trade
+  return params
+}
+
+function alipayTrade(state: DemoState, trade: Trade): { data: string } {
+  const text = alipayString(trade.order_num, trade.money)
+  pay(state).trades[text] = trade
+  return { data: text }
 }
 
 function wxParams(order_num: string): Record<string, string> {
@@ -85,16 +114,14 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!('id' in u)) return u
     const order_num = String(req.fields.order_num ?? '')
     if (!order_num) return fail('订单号不能为空')
-    for (const fn of providerPaid) fn(state, order_num)
-    return wxParams(order_num)
+    return wxTrade(state, { order_num, pay_type: 1, money: amountOf(state, order_num), lun: 0 })
   },
   'order/doAlipay': (req, state) => {
     const u = requireUser(state, req.fields)
     if (!('id' in u)) return u
     const order_num = String(req.fields.order_num ?? '')
     if (!order_num) return fail('订单号不能为空')
-    for (const fn of providerPaid) fn(state, order_num)
-    return { data: alipayString(order_num, amountOf(state, order_num)) }
+    return alipayTrade(state, { order_num, pay_type: 2, money: amountOf(state, order_num), lun: 0 })
   },
   'order/preCoupons': (req, state) => {
     const u = requireUser(state, req.fields)
@@ -118,12 +145,13 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (type === 0) {
       if (lun < amount) return fail('轮不足')
       u.coupons = cents(u.coupons - lun)
-      pay(state).paid.push(order_num)
+      settle(state, { order_num, pay_type: 3, money: 0, lun })
       return ok('', '支付成功')
     }
     if (type !== '2' && type !== '3') return fail('支付方式错误')
     u.coupons = cents(u.coupons - lun)
-    return type === '2' ? wxParams(order_num) : { data: alipayString(order_num, cents(amount - lun)) }
+    const trade = { order_num, pay_type: type === '2' ? 4 : 5, money: cents(amount - lun), lun }
+    return type === '2' ? wxTrade(state, trade) : alipayTrade(state, trade)
   },
   'exchange/doEggPay': (req, state) => {
     const u = requireUser(state, req.fields)
@@ -132,8 +160,17 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!order_num) return fail('订单号不能为空')
     const refused = checkPassword(u, req.fields.password)
     if (refused) return refused
-    pay(state).paid.push(order_num)
+    settle(state, { order_num, pay_type: 0, money: 0, lun: 0 })
     return ok('', '支付成功')
+  },
+  // The payment provider's word that a trade was paid (the payment stand-in sends it once the user pays).
+  'pay/notify': (req, state) => {
+    const key = String(req.fields.trade ?? '')
+    const trade = pay(state).trades[key]
+    if (!trade) return fail('支付单不存在')
+    delete pay(state).trades[key]
+    settle(state, trade)
+    return ok('', 'SUCCESS')
   },
   'user/setPayPassword': (req, state) => {
     const u = requireUser(state, req.fields)

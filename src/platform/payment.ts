@@ -1,7 +1,9 @@
 // Payment stand-in for the two providers: no real money moves. It checks the order data the way
 // the providers would, shows a sheet that says the payment is simulated, and reports the outcome.
-// Tests choose the outcome with presetPayment().
+// Tests choose the outcome with presetPayment() (a preset outcome settles nothing on the backend).
 import { showStandInSheet } from './standIn/sheet'
+import { request } from './request'
+import { apiBase } from '@/config/settings'
 
 export type PaymentOutcome = 'success' | 'fail' | 'cancel'
 export type PaymentProvider = 'wxpay' | 'alipay'
@@ -48,6 +50,21 @@ function sheetLines(provider: PaymentProvider, orderInfo: unknown): { label: str
   ]
 }
 
+/** The trade the provider settles: the prepay id, or the whole Alipay order string. */
+function tradeOf(provider: PaymentProvider, orderInfo: unknown): string {
+  return provider === 'alipay' ? String(orderInfo) : String((orderInfo as WxPayParams).prepayid)
+}
+
+// A provider tells the shop's backend of a paid trade; with no provider behind the stand-in, the stand-in does.
+// Waited for so the paid order is there when the paying page moves on; a failure leaves the order unpaid.
+async function notifyPaid(provider: PaymentProvider, orderInfo: unknown): Promise<void> {
+  try {
+    await request({ url: apiBase + 'pay/notify', method: 'POST', data: { provider, trade: tradeOf(provider, orderInfo) } })
+  } catch {
+    // the backend keeps the order unpaid; the user can pay it again
+  }
+}
+
 /** Pays with the provider; resolves with the outcome, never rejects. */
 export async function requestPayment(provider: 'wxpay', orderInfo: WxPayParams): Promise<PaymentOutcome>
 export async function requestPayment(provider: 'alipay', orderInfo: string): Promise<PaymentOutcome>
@@ -61,7 +78,9 @@ export async function requestPayment(provider: PaymentProvider, orderInfo: unkno
     confirmText: '支付',
     cancelText: '取消',
   })
-  return confirmed ? 'success' : 'cancel'
+  if (!confirmed) return 'cancel'
+  await notifyPaid(provider, orderInfo)
+  return 'success'
 }
 
 export const payment = { requestPayment, presetPayment, validOrderInfo }

@@ -51,7 +51,7 @@ describe('demo backend: coupons on offer', () => {
 })
 
 describe('demo backend: membership', () => {
-  it('a membership order makes the user a member once its payment data is handed out', () => {
+  it('a membership order makes the user a member once the provider reports it paid', () => {
     const b = createDemoBackend()
     const plans = (b.call('user/getCardList', demo).data as { list: { goods_id: number; cur_price: number; end_time: string }[] }).list
     expect(plans.length).toBeGreaterThan(1)
@@ -59,7 +59,9 @@ describe('demo backend: membership', () => {
     const order_num = (order.data as { order_num: string }).order_num
     expect(order_num).toMatch(/^VIP/)
     expect((b.call('user/getInfo', demo).data as { member_info: { is_member: number } }).member_info.is_member).toBe(0)
-    b.call('order/doAlipay', { ...demo, order_num })
+    const trade = (b.call('order/doAlipay', { ...demo, order_num }).data as { data: string }).data
+    expect((b.call('user/getInfo', demo).data as { member_info: { is_member: number } }).member_info.is_member).toBe(0)
+    b.call('pay/notify', { trade })
     expect((b.call('user/getInfo', demo).data as { member_info: unknown }).member_info).toEqual({ is_member: 1, end_time: plans[0]!.end_time })
     expect(b.call('member/doOrder', { ...demo, goods_id: 1 })).toMatchObject({ code: 400 })
   })

@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { presetPayment, requestPayment, validOrderInfo } from '@/platform/payment'
 
 const WX = { appid: 'wx1', noncestr: 'n1', partnerid: 'p1', prepayid: 'pre1', timestamp: 1700000000, sign: 'S1' }
 
-afterEach(() => presetPayment(null))
+afterEach(() => {
+  presetPayment(null)
+  vi.unstubAllGlobals()
+})
 
 describe('payment stand-in', () => {
   it.each([
@@ -30,6 +33,8 @@ describe('payment stand-in', () => {
     ['stand-in-confirm', 'success'],
     ['stand-in-cancel', 'cancel'],
   ])('without a preset asks in a sheet that says it is simulated: %s gives %s', async (button, outcome) => {
+    const fetch = vi.fn(async () => new Response('{"code":200}'))
+    vi.stubGlobal('fetch', fetch)
     const result = requestPayment('wxpay', WX)
     await flushPromises()
     const sheet = document.body.querySelector('[data-testid="stand-in-sheet"]')!
@@ -37,5 +42,16 @@ describe('payment stand-in', () => {
     expect(sheet.textContent).toContain('支付')
     ;(document.body.querySelector(`[data-testid="${button}"]`) as HTMLElement).click()
     expect(await result).toBe(outcome)
+    // only a paid trade is reported to the backend, by its prepay id
+    const sent = fetch.mock.calls.map((c: unknown[]) => [String(c[0]), JSON.parse(String((c[1] as RequestInit).body))])
+    expect(sent).toEqual(outcome === 'success' ? [[expect.stringMatching(/\/pay\/notify$/), { provider: 'wxpay', trade: 'pre1' }]] : [])
+  })
+
+  it('still pays when the backend cannot be told', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+    const result = requestPayment('alipay', 'app_id=1&sign=x')
+    await flushPromises()
+    ;(document.body.querySelector('[data-testid="stand-in-confirm"]') as HTMLElement).click()
+    expect(await result).toBe('success')
   })
 })
