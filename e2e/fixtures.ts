@@ -24,6 +24,13 @@ export class Backend {
   async script(answer: Scripted): Promise<void> {
     await this.request.post('/api/__test/script', { data: answer })
   }
+  /**
+   * Every data path answers a bare success, its data blank or (missing) left out; scripted answers still come
+   * first, and reset clears it.
+   */
+  async empty(options: { on?: boolean; missing?: boolean } = {}): Promise<void> {
+    await this.request.post('/api/__test/empty', { data: { on: options.on ?? true, missing: !!options.missing } })
+  }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
     const all = (await (await this.request.get('/api/__test/log')).json()) as { path: string; method: string; fields: Record<string, unknown> }[]
     return all.slice(this.since)
