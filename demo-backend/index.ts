@@ -36,6 +36,10 @@ export interface DemoBackendOptions {
   testControls?: boolean
 }
 
+/** What every data path answers while the empty control is on: a success with blank data, or with none at all. */
+export const EMPTY_ANSWER: ApiReply = { code: 200, msg: '操作成功', data: '' }
+export const MISSING_ANSWER = { code: 200, msg: '操作成功' }
+
 type Next = (err?: unknown) => void
 
 const handlers = new Map<string, Handler<DemoState>>()
@@ -47,6 +51,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   let state = freshState()
   let scripts: ScriptedAnswer[] = []
   let log: LoggedRequest[] = []
+  // while set, every data path answers it, so pages can be opened against a backend with nothing
+  let empty: object | null = null
   const uploads = new Map<string, { type: string; bytes: Buffer }>()
   let uploadSeq = 0
 
@@ -89,6 +95,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         state = freshState()
         scripts = []
         log = []
+        empty = null
+        return json(res, { ok: true })
+      case 'empty':
+        empty = body.on === false ? null : body.missing ? MISSING_ANSWER : EMPTY_ANSWER
         return json(res, { ok: true })
       case 'script':
         scripts.push(body as unknown as ScriptedAnswer)
@@ -149,6 +159,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       }
       if (script?.raw !== undefined) return send(res, 200, 'text/html; charset=utf-8', script.raw)
       if (script?.body !== undefined) return json(res, script.body)
+      if (empty) return json(res, empty)
       return json(res, answer(path, req.method ?? 'GET', fields))
     } catch (e) {
       return send(res, 500, 'text/plain', String(e))

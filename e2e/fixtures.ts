@@ -12,10 +12,13 @@ export interface Scripted {
 
 export class Backend {
   private since = 0
+  /** Set while the empty control is on, so the fixture turns it off for tests that never reset. */
+  emptied = false
   constructor(private readonly request: APIRequestContext) {}
   async reset(): Promise<void> {
     await this.request.post('/api/__test/reset')
     this.since = 0
+    this.emptied = false
   }
   /** From now on log() and calls() leave out the requests made so far (e.g. the landing tab's). */
   async mark(): Promise<void> {
@@ -23,6 +26,14 @@ export class Backend {
   }
   async script(answer: Scripted): Promise<void> {
     await this.request.post('/api/__test/script', { data: answer })
+  }
+  /**
+   * Every data path answers a bare success, its data blank or (missing) left out; scripted answers still come
+   * first, and reset clears it.
+   */
+  async empty(options: { on?: boolean; missing?: boolean } = {}): Promise<void> {
+    this.emptied = options.on ?? true
+    await this.request.post('/api/__test/empty', { data: { on: this.emptied, missing: !!options.missing } })
   }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
     const all = (await (await this.request.get('/api/__test/log')).json()) as { path: string; method: string; fields: Record<string, unknown> }[]
@@ -91,6 +102,7 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }>({
     const backend = new Backend(request)
     await backend.reset()
     await use(backend)
+    if (backend.emptied) await backend.empty({ on: false })
   },
   app: async ({ page }, use) => {
     const errors: string[] = []

@@ -20,7 +20,8 @@ export const useAppState = defineStore('AppState', {
     getUserInfo(): Promise<UserInfo> {
       return new Promise((resolve) => {
         user_getInfo({}).then((res) => {
-          const info = res.data as UserInfo
+          // a success without a record leaves an empty one, so readers of its fields get nothing
+          const info = (res.data ?? {}) as UserInfo
           this.userInfo = info
           storage.set('userInfo', info)
           resolve(info)

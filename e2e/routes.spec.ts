@@ -1,0 +1,110 @@
+// Every route of the table opens without a console error or an uncaught error, with the demo data and with a
+// backend that answers every path with nothing. One browser page per group: the app's own router opens each route.
+import type { ConsoleMessage, Page, Request } from '@playwright/test'
+import { test, expect, type AppDriver } from './fixtures'
+import { findRoute, routePaths } from '../src/config/routes'
+
+const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
+
+// the query a route needs: seeded records, so a detail page asks for its record (and draws it while there is data)
+const routeQuery: Record<string, string> = {
+  'pages/index/shop/discounts': 'goods_id=1&price=39.9',
+  'pages/agreements/agreements': 'title=隐私政策',
+  'pages/index/shop/submit': 'order_num=DEMO1001',
+  'pages/index/shop/commitDetail': 'tid=1',
+  'pages/index/shop/commit': 'id=4',
+  'pages/index/shop/shopDetail': 'id=1',
+  'pages/index/shop/hotShop': 'type=hot',
+  'pages/index/live/liveDetail': 'id=1',
+  'pages/myComments/followupEvaluation': 'comment_id=3&title=' + encodeURIComponent('岚果') + '&price=39.9',
+  'pages/controlOverInvoices/applyForInvoicing': 'order_num=DEMO2006',
+  'pagesB/myOrder/myOrder': 'status=0',
+  'pagesB/myOrder/writeEvaluation': 'order_num=DEMO2005',
+  'pagesB/myOrder/myPay': 'order_num=DEMO1001',
+  'pagesB/myOrder/lookLogistics': 'order_num=DEMO2003&order_goods_num=',
+  'pagesB/myOrder/orderComplete': 'order_num=DEMO2005&status=0',
+  'pagesB/myOrder/returnRefund': 'order_goods_num=DEMO2006-1',
+  'pagesB/myOrder/refund': 'order_num=DEMO2005',
+  'pagesB/myOrder/refundDetails': 'order_goods_num=DEMO2102-2',
+  'pagesB/myOrder/orderDetails': 'order_num=DEMO2004',
+  'pagesB/mine/editAddress': 'id=1',
+}
+
+// the start page forwards at once; every other route stays on top once opened
+const landsOn: Record<string, string> = { 'pages/init': 'pages/index/index' }
+
+/** Requests of the page and its frames that have not ended yet. */
+function trackRequests(page: Page): () => number {
+  const pending = new Set<Request>()
+  page.on('request', (r) => pending.add(r))
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+  return () => pending.size
+}
+
+/** Waits until no request is open and none starts once the answers have been handled. */
+async function quiet(page: Page, pending: () => number): Promise<void> {
+  for (;;) {
+    await expect.poll(pending, { timeout: 10_000 }).toBe(0)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+    if (pending() === 0) return
+  }
+}
+
+/**
+ * The demo privacy text is a hostile sample: the sanitiser keeps its inline style, whose background
+ * `url(javascript:1)` Chromium refuses to fetch and reports itself. Nothing of the app's runs there.
+ */
+function refusedByBrowser(m: ConsoleMessage): boolean {
+  return m.text() === 'Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME' && m.location().url.startsWith('javascript:')
+}
+
+const GROUPS = 6
+const size = Math.ceil(routePaths.length / GROUPS)
+const groups = Array.from({ length: GROUPS }, (_, i) => routePaths.slice(i * size, (i + 1) * size))
+
+async function walk(app: AppDriver, page: Page, list: readonly string[]): Promise<void> {
+  const pending = trackRequests(page)
+  const seen: string[] = []
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'error' && !refusedByBrowser(m)) seen.push(m.text())
+  })
+  page.on('pageerror', (e) => seen.push(e.stack ?? e.message))
+  const found: Record<string, string[]> = {}
+  const landed: Record<string, string> = {}
+  for (const route of list) {
+    const query = routeQuery[route]
+    // relaunch clears the stack and the kept tabs, so every route starts alone (tab routes included)
+    await app.go('relaunch', '/' + route + (query ? '?' + query : ''))
+    await quiet(page, pending)
+    if (seen.length) found[route] = seen.splice(0)
+    const top = await app.top()
+    if (top !== (landsOn[route] ?? route)) landed[route] = top
+    // the overlay frames open with their host, so what runs in them is walked too
+    await expect(page.locator('iframe[data-overlay]')).toHaveCount(findRoute(route)?.style.subNVues?.length ?? 0)
+  }
+  expect(found).toEqual({})
+  expect(landed).toEqual({})
+}
+
+test.describe('route walk with the demo data', () => {
+  groups.forEach((list, i) => {
+    test(`group ${i + 1}: ${list[0]} …`, async ({ app, backend: _reset, page }) => {
+      await app.startQuiet(signedIn)
+      await walk(app, page, list)
+    })
+  })
+})
+
+// blank data is how this backend says "nothing"; left out, every record a page reads is missing
+for (const missing of [false, true]) {
+  test.describe(`route walk with empty answers, data ${missing ? 'left out' : 'blank'}`, () => {
+    groups.forEach((list, i) => {
+      test(`group ${i + 1}: ${list[0]} …`, async ({ app, backend, page }) => {
+        await backend.empty({ missing })
+        await app.startQuiet(signedIn)
+        await walk(app, page, list)
+      })
+    })
+  })
+}
