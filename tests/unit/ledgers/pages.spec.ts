@@ -77,8 +77,11 @@ describe('balance ledgers', () => {
     expect(top().query).toEqual({ title: '轮规则' })
   })
 
-  it('keeps the header at 0 and shows the empty view when the answers fail or carry nothing', async () => {
-    transport.on('cashout/myCurrency', reply('', 400))
+  it.each([
+    ['a failed balance answer', reply('', 400)],
+    ['a success without a record', reply(undefined)],
+  ])('keeps the header at 0 after %s and shows the empty view for an empty list', async (_, balance) => {
+    transport.on('cashout/myCurrency', balance)
     transport.on('cashout/lunList', reply(''))
     await openAt('/pagesB/energy/roundDetail', 'ledger-balance')
     await vi.waitFor(() => expect(document.body.textContent).toContain('暂无数据~~'))
