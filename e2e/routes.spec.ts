@@ -28,6 +28,7 @@ const routeQuery: Record<string, string> = {
   'pagesB/myOrder/refundDetails': 'order_goods_num=DEMO2102-2',
   'pagesB/myOrder/orderDetails': 'order_num=DEMO2004',
   'pagesB/mine/editAddress': 'id=1',
+  'pagesB/mine/dayIncome': 'type=2',
 }
 
 // the start page forwards at once; every other route stays on top once opened

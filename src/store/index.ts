@@ -31,7 +31,7 @@ export const useAppState = defineStore('AppState', {
     get_clock_myCurrency<K extends keyof MyCurrency>(key?: K | ''): Promise<K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency> {
       return new Promise((resolve) => {
         clock_myCurrency({}).then((res) => {
-          const data = res.data as MyCurrency
+          const data = (res.data ?? {}) as MyCurrency
           resolve((key ? data[key as K] : data) as K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency)
         }, () => undefined)
       })
