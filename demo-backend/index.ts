@@ -7,6 +7,7 @@ import { freshState, type DemoState } from './state.ts'
 import { placeholderSvg } from './images.ts'
 import { areas, fallbackArea } from './routes/index.ts'
 import { routeMapPage } from './routes/logistics.ts'
+import { serviceChatPage } from './routes/settings.ts'
 import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
 
 export const API_PREFIX = '/api/'
@@ -124,6 +125,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       }
       if (path === 'ping') return json(res, { ok: true, time: Date.now() })
       if (path === 'map/route') return send(res, 200, 'text/html; charset=utf-8', routeMapPage(url.searchParams, state))
+      if (path === 'service/chat') return send(res, 200, 'text/html; charset=utf-8', serviceChatPage(url.searchParams))
       if (path === CONTROL_PAGE) {
         const shipped = url.searchParams.get('shipped')
         return send(res, 200, 'text/html; charset=utf-8', controlPage(state, shipped ? `订单 ${shipped} 已发货` : ''))

@@ -21,9 +21,10 @@ import { handlers as evaluations } from './evaluations.ts'
 import { handlers as logistics } from './logistics.ts'
 import { handlers as presale } from './presale.ts'
 import { handlers as ledgers } from './ledgers.ts'
+import { handlers as settings } from './settings.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback

@@ -21,6 +21,10 @@ export const staticBase: string = env.VITE_STATIC_BASE || apiBase
 export const liveSocketUrl: string = env.VITE_LIVE_SOCKET || socketDefault()
 /** Outside customer-service chat page. */
 export const serviceUrl: string = env.VITE_SERVICE_URL || sameOrigin('/api/service/chat')
+/** The operator's account id at the chat provider. */
+export const serviceCompanyId: string = env.VITE_SERVICE_COMPANY_ID || 'tamsel-demo'
+/** The owner line of the about-us page. */
+export const ownerLine: string = env.VITE_OWNER_LINE || 'Tamsel 岚果优选 版权所有'
 /** Tag shared with the backend for signing SMS code requests; never logged. */
 export const smsTag: string = env.VITE_SMS_TAG || 'tmsl'
 /** WeChat mini-program that chat share cards open. */
