@@ -22,9 +22,10 @@ import { handlers as logistics } from './logistics.ts'
 import { handlers as presale } from './presale.ts'
 import { handlers as ledgers } from './ledgers.ts'
 import { handlers as settings } from './settings.ts'
+import { handlers as accountInfo } from './account-info.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
