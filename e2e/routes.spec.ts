@@ -28,6 +28,8 @@ const routeQuery: Record<string, string> = {
   'pagesB/myOrder/refundDetails': 'order_goods_num=DEMO2102-2',
   'pagesB/myOrder/orderDetails': 'order_num=DEMO2004',
   'pagesB/mine/editAddress': 'id=1',
+  'pagesB/community/communityDetail': 'tid=1',
+  'pagesB/community/informationDetail': 'tid=1',
 }
 
 // the start page forwards at once; every other route stays on top once opened
