@@ -39,7 +39,7 @@ test.describe('community tab', () => {
     expect(await app.top()).toBe('pagesB/community/informationDetail')
   })
 
-  test('the "+" asks a visitor to sign in, and opens the composer for a user with a phone', async ({ app, page }) => {
+  test('the "+" asks a visitor to sign in first', async ({ app, page }) => {
     await app.start({ first_falg: true })
     await app.go('switchTab', '/pages/community/community')
     await app.current.getByTestId('post-gate').tap()
