@@ -29,6 +29,8 @@ const routeQuery: Record<string, string> = {
   'pagesB/myOrder/orderDetails': 'order_num=DEMO2004',
   'pagesB/mine/editAddress': 'id=1',
   'pagesB/mine/dayIncome': 'type=2',
+  'pagesB/community/communityDetail': 'tid=1',
+  'pagesB/community/informationDetail': 'tid=1',
 }
 
 // the start page forwards at once; every other route stays on top once opened

@@ -149,20 +149,6 @@ export const wrapperPaths: string[] = [
   'live/startLive',
   'Live_gift/doOrder',
   'order/doFruitPay',
-  'community/getList',
-  'community/doPublish',
-  'community/doAppraise',
-  'community/doComment',
-  'community/getCommentList',
-  'community/getDetail',
-  'article/getList',
-  'article/getCateList',
-  'article/getDetail',
-  'article/doAppraise',
-  'article/doComment',
-  'article/getCommentList',
-  'community/doForward',
-  'article/doForward',
 ]
 
 const plainSuccess: Handler<DemoState> = () => ({})

@@ -23,9 +23,10 @@ import { handlers as presale } from './presale.ts'
 import { handlers as ledgers } from './ledgers.ts'
 import { handlers as settings } from './settings.ts'
 import { handlers as accountInfo } from './account-info.ts'
+import { handlers as community } from './community.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo, community]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback

@@ -1,0 +1,127 @@
+// Rules of the community pages: author names, picture lists, reply bodies, likes and the post gate.
+import dayjs from 'dayjs'
+import relativeTime from 'dayjs/plugin/relativeTime'
+import 'dayjs/locale/zh-cn'
+import storage from '@/platform/storage'
+import { modal } from '@/platform/ui'
+import { open, relaunch } from '@/platform/router'
+import { bindingUrl } from '@/mixins/login'
+
+dayjs.extend(relativeTime)
+
+export interface Author {
+  headimg?: string
+  nickname?: string
+  phone?: string
+  random_number?: string | number
+}
+
+export interface CommunityPost extends Author {
+  id: number | string
+  create_time?: string | number
+  content?: string
+  images?: string[] | string
+  is_appraise?: unknown
+  praise_num?: number | string
+  comment_num?: number | string
+  forward_num?: number | string
+}
+
+export interface Article {
+  id: number | string
+  title?: string
+  cover?: string
+  description?: string
+  content?: string
+  video?: string
+  images?: string[] | string
+  is_appraise?: unknown
+  praise_num?: number | string
+  comment_num?: number | string
+  forward_num?: number | string
+}
+
+export interface ArticleCategory {
+  id: number | string
+  title: string
+}
+
+export interface CommunityReply {
+  appletUser?: Author | null
+  create_time?: string | number
+  content?: string
+}
+
+export interface CommunityComment extends CommunityReply {
+  id: number | string
+  child?: CommunityReply[]
+}
+
+export const DEFAULT_NAME = 'vetu用户'
+
+const text = (v: unknown): string => (v == null ? '' : String(v))
+
+/** nickname, else phone, else public number, else `last`. */
+export function authorName(a: Author | null | undefined, last = DEFAULT_NAME): string {
+  return text(a?.nickname) || text(a?.phone) || text(a?.random_number) || last
+}
+
+/** The detail answer's "a,b,c" (or a list already) as a list; empty text gives none. */
+export function splitImages(images: unknown): string[] {
+  if (Array.isArray(images)) return images.map(String).filter(Boolean)
+  const s = text(images)
+  return s ? s.split(',') : []
+}
+
+/** How long ago, in the formatter's own words. */
+export function timeAgo(t: unknown): string {
+  if (t == null || t === '') return ''
+  const d = dayjs(t as string | number)
+  return d.isValid() ? d.locale('zh-cn').fromNow() : ''
+}
+
+/** The input prefix of reply mode: the post page falls back to the phone, the article page does not. */
+export function replyPrefix(a: Author | null | undefined, withPhone: boolean): string {
+  const who = text(a?.nickname) || (withPhone ? text(a?.phone) : '')
+  return '@' + who + '://'
+}
+
+/**
+ * What a send carries. A reply's body is the piece between the first and the second "//";
+ * an input without "//" sends the reply without `content`.
+ */
+export function commentFields(input: string, tid: unknown, reply: unknown): Record<string, unknown> {
+  if (reply === '' || reply == null) return { content: input, tid }
+  const parts = input.split('//')
+  return parts.length > 1 ? { content: parts[1], tid, pid: reply } : { tid, pid: reply }
+}
+
+/** The like after a successful toggle. */
+export function toggledLike<T extends { is_appraise?: unknown; praise_num?: number | string }>(item: T): T {
+  const liked = !!item.is_appraise
+  return { ...item, is_appraise: liked ? 0 : 1, praise_num: Number(item.praise_num ?? 0) + (liked ? -1 : 1) }
+}
+
+export type GateResult = 'login' | 'bind' | 'pass'
+
+/** The composer's own gate: a session first, then a bound phone. */
+export function postGate(): GateResult {
+  if (!storage.get('token') || !storage.get('user_id')) return 'login'
+  const info = storage.get<{ phone?: unknown } | ''>('userInfo')
+  if (!info || typeof info !== 'object' || !info.phone) return 'bind'
+  return 'pass'
+}
+
+/** The "+" of the community tab: the composer, or the question that stands in its way. */
+export async function navbarLeft(): Promise<void> {
+  const gate = postGate()
+  if (gate === 'pass') return void open('/pagesB/community/release')
+  if (gate === 'login') {
+    if (await modal({ title: '提示', content: '请先登录!' })) void relaunch('/pages/login/login')
+    return
+  }
+  if (await modal({ title: '提示', content: '请先绑定手机号' })) void open(bindingUrl(storage.get('token'), storage.get('user_id')))
+}
+
+/** The first frame of an object-storage video. */
+export const videoPoster = (video: string): string => video + '?x-oss-process=video/snapshot,t_0,f_jpg'
