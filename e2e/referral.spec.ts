@@ -28,6 +28,11 @@ test.describe('referral earnings', () => {
     await expect(fans.nth(3).getByTestId('fan-badge')).toHaveCount(0)
     await expect(fans.nth(1).getByTestId('fan-avatar')).toHaveAttribute('src', /mrtx\.png$/)
     await shot(page, 'referral-my-share')
+    // the tabs stay pinned under the navigation bar while the fans scroll by
+    await fans.nth(8).scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 600)
+    const barBottom = (await share.locator('.van-nav-bar').boundingBox())!.height
+    await expect.poll(async () => Math.round((await share.locator('.van-tabs__wrap').boundingBox())!.y)).toBe(Math.round(barBottom))
 
     await backend.mark()
     await share.locator('.van-tab', { hasText: '创客' }).tap()
