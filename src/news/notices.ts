@@ -42,6 +42,8 @@ export function markRead(rows: Notice[], id: Notice['id']): void {
 
 /** How long ago, in the wording of the date library's relative-time formatting. */
 export function timeAgo(createTime: unknown): string {
+  // dayjs reads a missing time as now
+  if (createTime === undefined || createTime === null || createTime === '') return ''
   const t = dayjs(createTime as string)
   return t.isValid() ? t.locale('zh-cn').fromNow() : String(createTime ?? '')
 }
