@@ -179,4 +179,24 @@ test.describe('product detail', () => {
     await cur.getByTestId('back').tap()
     await expect.poll(() => app.routes()).toEqual(['pages/index/index'])
   })
+
+  test('sharing: a chat gets the goods card with the sharer, moments the download page', async ({ app, page }) => {
+    await app.start(signedIn)
+    await app.go('open', '/pages/index/shop/shopDetail?id=1')
+    const cur = app.current
+    await expect(cur.getByText('高山红心岚果').first()).toBeVisible()
+    const standIn = page.getByTestId('stand-in-sheet')
+
+    await cur.getByTestId('share').tap()
+    await cur.getByTestId('share-session').tap()
+    await expect(standIn).toContainText('pages/index/shop/shopDetail?enterprise_id=1001&id=1')
+    await standIn.getByTestId('stand-in-confirm').tap()
+    await expect(standIn).toBeHidden()
+
+    await cur.getByTestId('share-timeline').tap()
+    await expect(standIn).toContainText('app/otherDownload?enterprise_id=1001')
+    await expect(standIn).not.toContainText('shopDetail?')
+    await standIn.getByTestId('stand-in-cancel').tap()
+    await expect(standIn).toBeHidden()
+  })
 })

@@ -1,5 +1,5 @@
 // Start-up: update check, global components, the store, then the entry page.
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
 import './styles/base.css'
@@ -15,8 +15,6 @@ import { installPageMixin } from '@/mixins'
 import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
-import Countup from '@/components/countup.vue'
-import ShopCate from '@/components/ShopCate.vue'
 import payment from '@/platform/payment'
 import share from '@/platform/share'
 
@@ -25,8 +23,9 @@ launch()
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
-app.component('ShopCate', ShopCate)
-app.component('countup', Countup)
+// installed for every page, fetched when a page first draws one (keeps the first load small)
+app.component('ShopCate', defineAsyncComponent(() => import('@/components/ShopCate.vue')))
+app.component('countup', defineAsyncComponent(() => import('@/components/countup.vue')))
 app.use(createPinia())
 installPageMixin(app, router)
 app.mount('#app')

@@ -94,14 +94,20 @@ function findLine(state: DemoState, userId: number, lineNum: string): { order: D
 
 const PAID = [2, 3, 4, 5]
 
+const cents = (x: number) => Math.round(x * 100) / 100
+
 /** A line as the after-sale pages read it: its share of the payment, how the order was paid, the snapshot price in fen. */
 function present(order: DemoOrder, line: Line) {
   const paid = PAID.includes(order.status)
-  const cash = Math.round(Number(line.price) * line.num * 100) / 100
+  const gross = (l: DemoOrderLine) => Number(l.price) * l.num
+  const orderGross = order.childOrder.reduce((sum, l) => sum + gross(l), 0)
+  // what the order was paid with (after coupons and member prices), split by the lines' list prices
+  const share = (total: number) => (orderGross > 0 ? cents((total * gross(line)) / orderGross) : 0)
+  const cash = Number(order.money) > 0 ? share(Number(order.money)) : cents(gross(line))
   return {
     ...line,
     money: line.money ?? (paid ? cash : 0),
-    lun: line.lun ?? 0,
+    lun: line.lun ?? (paid && Number(order.lun) > 0 ? share(Number(order.lun)) : 0),
     pay_money_type: line.pay_money_type ?? 2,
     pay_type: order.pay_type,
     refund_mode: line.refund_mode ?? 0,

@@ -1,7 +1,5 @@
 // Small helpers every page gets: text clipping, seconds left, image preview.
 import dayjs from 'dayjs'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 
@@ -24,7 +22,7 @@ export function get_unixTime(t: number | string = 0): number {
 
 export function previewImage(urls: string[], current = 0): void {
   if (!urls?.length) return
-  showImagePreview({ images: urls, startPosition: current, closeable: true })
+  void import('./imagePreview').then(({ showPreview }) => showPreview(urls, current))
 }
 
 export { dayjs }

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createDemoBackend } from '../../../demo-backend/index.ts'
+import { ordersOf } from '../../../demo-backend/routes/order-list.ts'
 
 const demo = { token: 'demo-token-1001', user_id: 1001 }
 const apply = (fields: Record<string, unknown>) => ({
@@ -46,5 +47,16 @@ describe('demo after-sale', () => {
     // the rejected line of DEMO2102 may be asked for again; its pending one is left as it is
     expect(b.call('order/refundGoods', apply({ order_num: 'DEMO2102', order_goods_num: 'DEMO2102-3' })).code).toBe(200)
     expect(rows(b, 3)).toEqual([])
+  })
+
+  it("a line's payment is its share of what the order was paid, after coupons and in 轮 too", () => {
+    const b = createDemoBackend()
+    const o = ordersOf(b.state).find((x) => x.order_num === 'DEMO2101')!
+    const gross = o.childOrder.map((l) => Number(l.price) * l.num)
+    const total = gross[0]! + gross[1]!
+    Object.assign(o, { money: total / 2, lun: 10 })
+    const line = b.call('order/getSubOrderDetail', { ...demo, order_goods_num: 'DEMO2101-2' }).data as { money: number; lun: number }
+    expect(line.money).toBeCloseTo(gross[1]! / 2, 2)
+    expect(line.lun).toBeCloseTo((10 * gross[1]!) / total, 2)
   })
 })
