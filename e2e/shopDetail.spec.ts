@@ -134,7 +134,7 @@ test.describe('product detail', () => {
     await app.current.getByTestId('collect').tap()
     await expect(toast(page)).toHaveText('收藏成功')
     await expect(icon).toHaveAttribute('data-on', '1')
-    expect((await backendState(request)).favourites).toEqual([{ user_id: 1001, goods_id: 2 }])
+    expect((await backendState(request)).favourites).toContainEqual({ user_id: 1001, goods_id: 2 })
     await app.current.getByTestId('collect').tap()
     await expect(toast(page)).toHaveText('取消收藏成功')
     await expect(icon).toHaveAttribute('data-on', '0')

@@ -26,9 +26,11 @@ import { handlers as accountInfo } from './account-info.ts'
 import { handlers as community } from './community.ts'
 import { handlers as referral } from './referral.ts'
 import { handlers as recharge } from './recharge.ts'
+import { handlers as notices } from './notices.ts'
+import { handlers as follows } from './follows.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo, community, referral, recharge]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo, community, referral, recharge, notices, follows]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../pay/mountPage'
+
+type Reply = { code: number; msg: string; data: unknown }
+const wire = vi.hoisted(() => ({
+  collect: vi.fn(),
+  list: vi.fn(),
+}))
+vi.mock('@/api/user', () => ({ user_getCollectList: wire.list }))
+vi.mock('@/api/goods', () => ({ doCollectGoods: wire.collect, goods_getGoodsList: () => new Promise(() => undefined) }))
+const nav = vi.hoisted(() => ({ open: vi.fn() }))
+vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
+const ui = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
+
+import MyCollection from '@/pages/myCollection/myCollection.vue'
+
+const ok = (data: unknown): Reply => ({ code: 200, msg: '', data })
+const fav = (id: number, goods_id: number | string, type = 1) => ({ id, goods_id, goodsinfo: { title: `商品${id}`, price: 9, sales_actual: 12, type } })
+
+beforeEach(() => vi.clearAllMocks())
+
+async function mountWith(rows: unknown[]) {
+  wire.list.mockResolvedValue(ok({ list: rows, count: rows.length }))
+  const { wrapper } = await mountPage(MyCollection, {})
+  await flushPromises()
+  return wrapper
+}
+
+async function deleteRow(wrapper: Awaited<ReturnType<typeof mountWith>>, i: number) {
+  await wrapper.findAll('[data-testid="swipe-button"]')[i]!.trigger('click')
+  await flushPromises()
+  ;(document.body.querySelector('[data-testid="collection-confirm-ok"]') as HTMLElement).click()
+  await flushPromises()
+}
+
+describe('favourites page', () => {
+  it('shows sales right before "人付款" and removes a confirmed favourite, then loads page 1 again', async () => {
+    const wrapper = await mountWith([fav(1, 11), fav(2, 12)])
+    expect(wrapper.findAll('[data-testid="collection-sales"]').map((s) => s.text())).toEqual(['12人付款', '12人付款'])
+    wire.collect.mockResolvedValue(ok(''))
+    await deleteRow(wrapper, 1)
+    expect(wire.collect).toHaveBeenCalledWith({ goods_id: 12 })
+    expect(ui.toast).toHaveBeenCalledWith('取消成功')
+    expect(wire.list).toHaveBeenLastCalledWith({ page: 1, perpage: 10 })
+    expect(wire.list).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused removal keeps the list as it is', async () => {
+    const wrapper = await mountWith([fav(1, 11)])
+    wire.collect.mockRejectedValue(new Error('refused'))
+    await deleteRow(wrapper, 0)
+    expect(ui.toast).not.toHaveBeenCalled()
+    expect(wire.list).toHaveBeenCalledTimes(1)
+    expect(wrapper.findAll('[data-testid="collection-card"]')).toHaveLength(1)
+  })
+
+  it('a favourite without a goods id is not sent', async () => {
+    const wrapper = await mountWith([fav(1, 0)])
+    await deleteRow(wrapper, 0)
+    expect(ui.toast).toHaveBeenCalledWith('请选择收藏的商品')
+    expect(wire.collect).not.toHaveBeenCalled()
+  })
+})
