@@ -17,7 +17,7 @@ describe('demo live area', () => {
   it('seeds a live, two upcoming and an ended room, searchable by title', () => {
     const state = freshState()
     const now = Date.now() / 1000
-    const rows = (call(state, 'live/index', { page: 1, perpage: 10, title: '' }).data as { list: Record<string, number>[] }).list
+    const rows = (call(state, 'live/index', { page: 1, perpage: 10, title: '' }).data as { list: { online_time: number; end_time: number }[] }).list
     expect(rows.map((r) => [r.online_time < now, r.end_time > 0])).toEqual([[true, false], [false, false], [false, false], [true, true]])
     expect(rows[1]).toMatchObject({ user_nickname: '', user_randnum: '881006' })
     const found = (call(state, 'live/index', { page: 1, perpage: 10, title: '开箱' }).data as { list: { id: number }[] }).list

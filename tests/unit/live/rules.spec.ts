@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { anchorDisplayName, cardAnchorName, liveBadge, liveGoodsUrl, liveRoomUrl, liveStatus, liveTimeText, withLiveState } from '@/live/rooms'
+import type { LiveListRow } from '@/types/live'
 import { campaignDaysLeft, campaignPrice, supporters } from '@/presale/campaigns'
 
 const NOW = 1_800_000_000_250 // a whole second plus 250 ms
@@ -15,7 +16,7 @@ describe('room state from its times', () => {
     ['future start as text', String(Math.floor(SEC) + 86400), 0, { live_status: 0, count_down: 86399.75 }],
     ['start not a number', 'soon', 0, {}],
     ['start missing', undefined, 0, {}],
-  ])('%s', (_name, online, end, expected) => {
+  ] as [string, unknown, unknown, { live_status?: number; count_down?: number }][])('%s', (_name, online, end, expected) => {
     const got = liveStatus(online, end, NOW)
     expect(got.live_status).toBe(expected.live_status)
     if ('count_down' in expected) expect(got.count_down).toBeCloseTo(expected.count_down!, 6)
@@ -23,7 +24,7 @@ describe('room state from its times', () => {
   })
 
   it('the state pass marks every row of a page and keeps its fields', () => {
-    const rows = withLiveState([{ id: 1, user_id: 9, title: 'a', cover: '', online_time: 0, end_time: 0 }, { id: 2, user_id: 9, title: 'b', cover: '', online_time: '', end_time: 0 }], NOW)
+    const rows = withLiveState<LiveListRow>([{ id: 1, user_id: 9, title: 'a', cover: '', online_time: 0, end_time: 0 }, { id: 2, user_id: 9, title: 'b', cover: '', online_time: '', end_time: 0 }], NOW)
     expect(rows.map((r) => [r.id, r.live_status])).toEqual([[1, 1], [2, undefined]])
   })
 
