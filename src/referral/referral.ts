@@ -44,9 +44,3 @@ export function ringSeries(p: Partial<ProfitSummary>): RingSlice[] {
   const slice = (label: string, v: unknown): RingSlice => ({ name: label + text(v), value: Number(v) || 0 })
   return [slice('在途收益：', p.score), slice('果子：', p.fruit), slice('轮：', p.coupons)]
 }
-
-export const GAIN = '#1B7264'
-export const LOSS = '#F39945'
-
-/** Ledger amounts above 0 are green, all others orange. */
-export const numColor = (num: unknown): string => (Number(num) > 0 ? GAIN : LOSS)

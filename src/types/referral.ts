@@ -18,11 +18,3 @@ export interface FansMember {
   recharge_money: string | number
   create_time: string
 }
-
-/** One row of a balance ledger. */
-export interface LedgerEntry {
-  content: string
-  num: number | string
-  create_time: string
-  after_num?: number | string
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fansAvatar, fansBadge, fansName, numColor, ringSeries, ringTitle } from '@/referral/referral'
+import { fansAvatar, fansBadge, fansName, ringSeries, ringTitle } from '@/referral/referral'
 
 describe('the referral ring', () => {
   it.each([
@@ -49,15 +49,3 @@ describe('a fans row', () => {
   })
 })
 
-describe('ledger amounts', () => {
-  it.each([
-    [5, '#1B7264'],
-    ['2.5', '#1B7264'],
-    [0, '#F39945'],
-    ['0', '#F39945'],
-    [-20, '#F39945'],
-    ['', '#F39945'],
-  ])('%j is drawn in %s', (num, colour) => {
-    expect(numColor(num)).toBe(colour)
-  })
-})
