@@ -20,9 +20,10 @@ import { handlers as afterSale } from './after-sale.ts'
 import { handlers as evaluations } from './evaluations.ts'
 import { handlers as logistics } from './logistics.ts'
 import { handlers as presale } from './presale.ts'
+import { handlers as orchard } from './orchard.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, orchard]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback
