@@ -17,6 +17,7 @@ test.describe('orchard tab', () => {
     const orchard = app.current
     await expect(orchard.getByTestId('clock-day')).toHaveCount(7)
     await expect(orchard.getByTestId('counter-能量')).toContainText('320')
+    await expect(orchard.getByTestId('counter-果子')).toContainText('12.5')
     await expect(orchard.getByTestId('go-recharge')).toBeVisible()
     await page.screenshot(shot('orchard'))
 
@@ -132,6 +133,7 @@ test.describe('fruit withdrawal', () => {
     await form.getByTestId('fruit-input').locator('input').fill('5')
     await form.getByTestId('fruit-num').click()
     await expect(form.getByTestId('net-money')).toHaveText('实际到账：¥4.75')
+    await page.screenshot(shot('harvest'))
     await form.getByTestId('submit').click()
     await expect(page.getByTestId('account-popup')).toBeVisible()
     await page.screenshot(shot('harvest-popup'))
