@@ -91,6 +91,9 @@ test.describe('home tab', () => {
     await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { ...user, is_receive_bag: 0 } } })
     await backend.script({ path: 'user/getInfo', body: { code: 200, msg: '', data: { ...user, is_receive_bag: 1 } } })
     await backend.script({ path: 'user/receiveBag', body: { code: 200, msg: '领取成功', data: '' } })
+    // the orchard tab reads this new user's strip and balances
+    await backend.script({ path: 'clock/getClockList', body: { code: 200, msg: '', data: [] } })
+    await backend.script({ path: 'cashout/myCurrency', body: { code: 200, msg: '', data: {} }, times: 2 })
     await app.start({ first_falg: true, token: 't-1002', user_id: 1002 })
 
     const bag = app.current.getByTestId('gift-bag')

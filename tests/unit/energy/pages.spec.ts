@@ -1,0 +1,298 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { mountPage } from '../helpers/page'
+
+type Answer = { code: number; msg: string; data: unknown } | 'refused'
+const answers: Record<string, Answer> = {}
+const sent: { path: string; data: unknown }[] = []
+function reply(path: string) {
+  return (data: unknown = {}) => {
+    sent.push({ path, data })
+    const a = answers[path] ?? { code: 200, msg: '', data: {} }
+    return a === 'refused' ? Promise.reject() : Promise.resolve(a)
+  }
+}
+vi.mock('@/api/energy', () => ({
+  clock_myCurrency: reply('cashout/myCurrency'),
+  clock_getClockList: reply('clock/getClockList'),
+  clock_doClock: reply('clock/doClock'),
+  clock_doWater: reply('clock/doWater'),
+  getSuperBuyImage: reply('currency/getSuperBuyImage'),
+  is_recharge: reply('user/rechargeEn'),
+  clock_getEggSpeed: reply('clock/getEggSpeed'),
+  clock_doEgg: reply('clock/doEgg'),
+  cashout_fruitMoney: reply('cashout/fruitMoney'),
+  cashout_fruitCash: reply('cashout/fruitCash'),
+}))
+vi.mock('@/api/user', () => ({ user_getAuthList: reply('user/getAuthList'), user_getInfo: reply('user/getInfo'), user_bindWx: reply('user/bindWx') }))
+vi.mock('@/api/rules', () => ({ currency_getCash: reply('currency/getCash') }))
+const toast = vi.fn()
+const modal = vi.fn<(o: { content: string }) => Promise<boolean>>()
+vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: (o: { content: string }) => modal(o) }))
+const opened: string[] = []
+vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), open: (url: string) => opened.push(url) }))
+
+const Energy = (await import('@/pages/energy/energy.vue')).default
+const Farm = (await import('@/pagesB/energy/farm.vue')).default
+const Harvest = (await import('@/pagesB/energy/harvestFruit.vue')).default
+
+const ok = (data: unknown, msg = '') => ({ code: 200, msg, data })
+const paths = () => sent.map((s) => s.path)
+const tap = (id: string) => (document.body.querySelector(`[data-testid="${id}"]`) as HTMLElement).click()
+const has = (id: string) => !!document.body.querySelector(`[data-testid="${id}"]`)
+function signIn(extra: Record<string, unknown> = {}) {
+  localStorage.setItem('token', JSON.stringify('t'))
+  localStorage.setItem('user_id', JSON.stringify(1001))
+  localStorage.setItem('userInfo', JSON.stringify({ id: 1001, phone: '13800138000', ...extra }))
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  sent.length = 0
+  opened.length = 0
+  for (const k of Object.keys(answers)) delete answers[k]
+  toast.mockReset()
+  modal.mockReset().mockResolvedValue(false)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+async function openOrchard() {
+  const page = mountPage(Energy)
+  page.open()
+  await flushPromises()
+  sent.length = 0
+  return page
+}
+
+describe('orchard tab', () => {
+  it('with the sign switch off, a tap on the tree sends nothing', async () => {
+    signIn()
+    answers['user/getAuthList'] = ok([{ auth_name: 'sign', status: 0 }])
+    await openOrchard()
+    tap('tree')
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('already signed in: only the toast, the tree stays at rest and nothing reloads', async () => {
+    signIn()
+    answers['clock/doClock'] = ok([])
+    await openOrchard()
+    tap('tree')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: '今日已签到' })
+    expect(paths()).toEqual(['clock/doClock'])
+    expect(has('tree')).toBe(true)
+  })
+
+  it('a sign-in releasing nothing animates 2300 ms, reloads strip then balances, and opens the modal 1500 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    signIn({ is_superbuy_en: 1 })
+    answers['clock/doClock'] = ok({ arr_score: 0, release_score_lun: 0, release_score_fruit: 0 })
+    answers['clock/getClockList'] = ok([{ date: '2027-03-07', is_clock: 1 }])
+    await openOrchard()
+    tap('tree')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: '签到成功！' })
+    expect(paths()).toEqual(['clock/doClock', 'clock/getClockList', 'cashout/myCurrency'])
+    expect(has('tree-dynamic')).toBe(true)
+    expect(document.body.querySelector('.day-label')!.textContent).toBe('03-07')
+    vi.advanceTimersByTime(1499)
+    await flushPromises()
+    expect(has('super-modal')).toBe(false)
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(has('super-modal')).toBe(true)
+    vi.advanceTimersByTime(800)
+    await flushPromises()
+    expect(has('tree')).toBe(true)
+    tap('super-close')
+    await flushPromises()
+    expect(has('super-modal')).toBe(false)
+    expect(opened).toEqual([])
+  })
+
+  it('a failed sign-in changes nothing', async () => {
+    signIn({ is_superbuy_en: 1 })
+    answers['clock/doClock'] = 'refused'
+    await openOrchard()
+    tap('tree')
+    await flushPromises()
+    expect(paths()).toEqual(['clock/doClock'])
+    expect(has('tree')).toBe(true)
+  })
+
+  it('watering shows the picture 1700 ms, then refreshes the balances; a failure shows nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    signIn()
+    await openOrchard()
+    tap('counter-水滴')
+    await flushPromises()
+    expect(has('watering')).toBe(true)
+    vi.advanceTimersByTime(1700)
+    await flushPromises()
+    expect(paths()).toEqual(['clock/doWater', 'cashout/myCurrency'])
+
+    sent.length = 0
+    answers['clock/doWater'] = 'refused'
+    tap('counter-水滴')
+    await flushPromises()
+    vi.advanceTimersByTime(1700)
+    await flushPromises()
+    expect(paths()).toEqual(['clock/doWater'])
+  })
+
+  it.each([
+    ['recharge_en off', 0, 1],
+    ['switch recharge off', 1, 0],
+  ])('%s hides 去充值 and keeps 充值明细', async (_n, en, sw) => {
+    signIn()
+    answers['user/rechargeEn'] = ok({ recharge_en: en })
+    answers['user/getAuthList'] = ok([{ auth_name: 'recharge', status: sw }])
+    await openOrchard()
+    expect(has('go-recharge')).toBe(false)
+    expect(has('recharge-list')).toBe(true)
+  })
+
+  it('without a bound phone every control only prompts', async () => {
+    signIn()
+    localStorage.setItem('userInfo', JSON.stringify({ id: 1001 }))
+    await openOrchard()
+    for (const id of ['farm-entry', 'recharge-list', 'counter-水滴', 'counter-轮', 'counter-能量', 'counter-果子', 'tree']) tap(id)
+    await flushPromises()
+    expect(modal).toHaveBeenCalledTimes(7)
+    expect(sent).toEqual([])
+    expect(opened).toEqual([])
+  })
+})
+
+describe('chicken farm', () => {
+  async function openFarm() {
+    answers['clock/getEggSpeed'] = ok({ egg: { speed: 40 }, user_info: { egg: 3, feed: 1, feed_max: 3 } })
+    const page = mountPage(Farm)
+    page.open()
+    await flushPromises()
+    sent.length = 0
+    return page
+  }
+
+  it('a tap on the resting chicken plays animation 3 without a request, for 3500 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const { wrapper } = await openFarm()
+    tap('chicken')
+    await flushPromises()
+    expect(sent).toEqual([])
+    expect(wrapper.get('[data-testid="chicken"]').attributes('data-chicken')).toBe('3')
+    vi.advanceTimersByTime(3500)
+    await flushPromises()
+    expect(wrapper.get('[data-testid="chicken"]').attributes('data-chicken')).toBe('0')
+  })
+
+  it.each([['status 0', { status: 0 }], ['no status', {}]])('feeding with %s refreshes twice and keeps the chicken at rest', async (_n, data) => {
+    const { wrapper } = await openFarm()
+    answers['clock/doEgg'] = ok(data)
+    tap('feed')
+    await flushPromises()
+    expect(paths()).toEqual(['clock/doEgg', 'clock/getEggSpeed', 'clock/getEggSpeed'])
+    expect(wrapper.get('[data-testid="chicken"]').attributes('data-chicken')).toBe('0')
+    expect(wrapper.get('[data-testid="feed-ring"]').attributes('data-rate')).toBe(String((1 / 3) * 100))
+  })
+
+  it('an animation outside the table hides the chicken until its 3500 ms are over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await openFarm()
+    answers['clock/doEgg'] = ok({ status: 5 })
+    tap('feed')
+    await flushPromises()
+    expect(has('chicken')).toBe(false)
+    vi.advanceTimersByTime(3500)
+    await flushPromises()
+    expect(has('chicken')).toBe(true)
+  })
+})
+
+describe('fruit withdrawal', () => {
+  async function openHarvest(user: Record<string, unknown>) {
+    signIn(user)
+    answers['cashout/myCurrency'] = ok({ fruit: 12.5, service_fee: 0.02 })
+    answers['cashout/fruitMoney'] = ok({ money: 4.9 })
+    const page = mountPage(Harvest)
+    page.open()
+    await flushPromises()
+    sent.length = 0
+    return page
+  }
+  const input = () => document.body.querySelector('[data-testid="fruit-input"] input') as HTMLInputElement
+  async function type(text: string) {
+    input().dispatchEvent(new Event('focus'))
+    input().value = text
+    input().dispatchEvent(new Event('input'))
+    input().dispatchEvent(new Event('blur'))
+    await flushPromises()
+  }
+
+  it('focusing after a preview hides the net amount and disables 提交申请 until the next one', async () => {
+    await openHarvest({ is_wx_auth: 1 })
+    expect(document.body.querySelector('[data-testid="fee"]')!.textContent).toBe('手续费2%')
+    await type('')
+    expect(sent).toEqual([{ path: 'cashout/fruitMoney', data: { fruit_num: 0 } }])
+    expect(has('net-money')).toBe(true)
+    input().dispatchEvent(new Event('focus'))
+    await flushPromises()
+    expect(has('net-money')).toBe(false)
+    tap('submit')
+    await flushPromises()
+    expect(document.body.querySelector('[data-testid="account-popup"]')).toBeNull()
+  })
+
+  it.each([
+    ['WeChat unbound', {}, false, '您还没有绑定微信，是否需要授权绑定？'],
+    ['Alipay unbound', { is_wx_auth: 1 }, true, '您还没有绑定支付宝，需要现在去绑定吗？'],
+  ])('%s: asks to bind and never sends the withdrawal', async (_n, user, ali, text) => {
+    await openHarvest(user)
+    await type('5')
+    tap('submit')
+    await flushPromises()
+    if (ali) tap('opt-ali')
+    tap('popup-confirm')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledWith({ title: '提示', content: text })
+    expect(paths()).not.toContain('cashout/fruitCash')
+  })
+
+  it('a recorded withdrawal clears the input and the preview and reloads the balance; a second tap waits', async () => {
+    await openHarvest({ is_wx_auth: 1 })
+    await type('5')
+    answers['cashout/fruitCash'] = ok({ need_real: 0 }, '')
+    sent.length = 0
+    tap('submit')
+    await flushPromises()
+    tap('popup-confirm')
+    tap('popup-confirm')
+    await flushPromises()
+    expect(sent.filter((s) => s.path === 'cashout/fruitCash')).toEqual([{ path: 'cashout/fruitCash', data: { fruit_num: '5', type: 1 } }])
+    expect(toast).toHaveBeenCalledWith('提现成功，等待确认')
+    expect(paths()).toContain('cashout/myCurrency')
+    expect(input().value).toBe('')
+    expect(has('net-money')).toBe(false)
+  })
+
+  it('a need_real answer keeps the typed amount and the preview', async () => {
+    await openHarvest({ is_wx_auth: 1 })
+    await type('11')
+    answers['cashout/fruitCash'] = ok({ need_real: 1 })
+    tap('submit')
+    await flushPromises()
+    tap('popup-confirm')
+    await flushPromises()
+    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '您还没有实名认证，需要现在去认证吗？' })
+    expect(input().value).toBe('11')
+    expect(has('net-money')).toBe(true)
+  })
+})
