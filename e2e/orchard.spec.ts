@@ -154,7 +154,7 @@ test.describe('fruit withdrawal', () => {
   })
 
   test('Alipay unbound asks to bind; a large amount asks for certification and keeps the typed amount', async ({ app, backend, page }) => {
-    await page.request.post('/api/user/bindWx', { data: { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id } })
+    await page.request.post('/api/user/bindWx', { data: { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id, openid: 'o-demo' } })
     await openOrchard(app, { ...SIGNED_IN.userInfo, is_wx_auth: 1, alipay: '' })
     await app.go('open', '/pagesB/energy/harvestFruit')
     const form = app.current

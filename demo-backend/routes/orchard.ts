@@ -152,12 +152,5 @@ export const handlers: Record<string, Handler<DemoState>> = {
       orchard(state).fruit_cashes.push({ id: nextId(state), user_id: user.id, fruit_num: n, money: round2(n * (1 - FRUIT_FEE)), type, status: 0 })
       return ok({ need_real: 0 }, '申请已提交，等待审核')
     }),
-  'user/bindWx': ({ fields }, state) =>
-    signedIn(state, fields, (user) => {
-      user.is_wx_auth = 1
-      if (typeof fields.nickname === 'string' && fields.nickname) user.wx_nickname = fields.nickname
-      if (typeof fields.headimg === 'string' && fields.headimg) user.wx_headimg = fields.headimg
-      return ok('', '绑定成功')
-    }),
 }
 

@@ -26,7 +26,7 @@ describe('demo orchard area', () => {
     expect(b.call('cashout/fruitMoney', { ...demo, fruit_num: 5 }).data).toEqual({ money: 4.75 })
     expect(b.call('cashout/fruitMoney', { ...demo, fruit_num: 99 }).msg).toBe('果子数量不足')
     expect(b.call('cashout/fruitCash', { ...demo, fruit_num: '5', type: 1 }).msg).toBe('请先绑定微信')
-    b.call('user/bindWx', demo)
+    b.call('user/bindWx', { ...demo, openid: 'o-demo', nickname: '岚果小园丁' })
     expect(b.call('cashout/fruitCash', { ...demo, fruit_num: '11', type: 1 }).data).toEqual({ need_real: 1 })
     expect(b.call('cashout/fruitCash', { ...demo, fruit_num: '5', type: 1 })).toMatchObject({ code: 200, data: { need_real: 0 } })
     expect(b.call('cashout/myCurrency', demo).data).toMatchObject({ fruit: 7.5 })
