@@ -6,8 +6,8 @@ import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { uploadImage, uploadedUrl } from '@/common/upload'
 
 export interface PicturesOptions {
-  /** Most pictures one pick may add; a function when the limit follows the pictures held. */
-  count: number | (() => number)
+  /** Most pictures one pick may add (read at each pick); there is no limit on the total. */
+  count: number | ((held: number) => number)
   /** Shown once after a pick in which some upload failed; silent when absent. */
   failedText?: string
 }
@@ -16,7 +16,7 @@ export function usePictures(options: PicturesOptions) {
   const imgList = ref<string[]>([])
 
   async function imgSelect(): Promise<void> {
-    const count = typeof options.count === 'function' ? options.count() : options.count
+    const count = typeof options.count === 'function' ? options.count(imgList.value.length) : options.count
     const files = await chooseImage({ count, sourceType: ['album', 'camera'] })
     if (!files.length) return
     showLoading({ title: '上传中', mask: true })
