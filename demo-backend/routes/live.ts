@@ -5,6 +5,7 @@ import { fail, ok, paged, Reply, type Handler } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, currentUser, requireUser } from '../session.ts'
 import { ANCHOR_ID } from '../seed/index.ts'
+import { requestRows } from './presale-create.ts'
 
 const HOUR = 3600
 const DAY = 86400
@@ -204,6 +205,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
         const row = rows.find((x) => x.id === c.goods_id)
         return row ? [{ ...row, title: c.title ?? row.title, status: c.status, description: c.description }] : []
       })
-    return paged(own, fields)
+    // campaigns submitted from the creation page wait for review above the seeded ones
+    return paged([...requestRows(state, user.id), ...own], fields)
   },
 }
