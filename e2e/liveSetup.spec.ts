@@ -51,7 +51,7 @@ test.describe('live room setup', () => {
     await cur.getByTestId('live-title').locator('input').fill('未保存的标题')
     await cur.getByTestId('live-start').tap()
     await expect.poll(() => top(page)).toEqual(
-      expect.objectContaining({ route: 'pages/index/live/myLiveDetail', query: { live_user_id: '1004', live_id: '4', push_url: 'rtmp://127.0.0.1/live/room-4' } }),
+      expect.objectContaining({ route: 'pages/index/live/myLiveDetail', query: { live_user_id: '1004', live_id: '4', push_url: encodeURIComponent('rtmp://127.0.0.1/live/room-4') } }),
     )
     expect((await backend.calls('live/startLive'))[0]!.fields).toMatchObject({ live_id: 4 })
     await app.page.evaluate(() => (window as unknown as { __app: { router: { back(): Promise<void> } } }).__app.router.back())

@@ -55,6 +55,6 @@ export function pickerValues(text: string): { date: string[]; time: string[] } {
   return { date: [String(y), two(mo), two(d)], time: [two(h), two(mi)] }
 }
 
-/** The anchor room; the values go in as they are (the room page reads them raw). */
+/** The anchor room; the push address is the backend's text, so it is encoded (the room page decodes it). */
 export const anchorRoomUrl = (userId: unknown, form: RoomForm): string =>
-  `/pages/index/live/myLiveDetail?live_user_id=${String(userId ?? '')}&live_id=${String(form.id ?? '')}&push_url=${String(form.push_url ?? '')}`
+  `/pages/index/live/myLiveDetail?live_user_id=${String(userId ?? '')}&live_id=${String(form.id ?? '')}&push_url=${encodeURIComponent(String(form.push_url ?? ''))}`

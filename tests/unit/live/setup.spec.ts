@@ -59,8 +59,8 @@ describe('category of a room', () => {
   })
 })
 
-it('the anchor room route carries the user, the room and its push address', () => {
-  expect(anchorRoomUrl(1004, { ...filled, id: 4, push_url: 'rtmp://127.0.0.1/live/room-4' })).toBe(
-    '/pages/index/live/myLiveDetail?live_user_id=1004&live_id=4&push_url=rtmp://127.0.0.1/live/room-4',
-  )
+it('the anchor room route carries the user, the room and its push address, which cannot add fields', () => {
+  const url = anchorRoomUrl(1004, { ...filled, id: 4, push_url: 'rtmp://127.0.0.1/live/room-4?k=a&live_id=9' })
+  const query = new URLSearchParams(url.split('?')[1])
+  expect([query.get('live_user_id'), query.get('live_id'), query.get('push_url')]).toEqual(['1004', '4', 'rtmp://127.0.0.1/live/room-4?k=a&live_id=9'])
 })
