@@ -94,13 +94,9 @@ export const wrapperPaths: string[] = [
   'share/getFansAllList',
   'live/giftList',
   'live/goodList',
-  'live/createLive',
-  'live/cateList',
   'live/upGood',
   'live/offGood',
   'live/endLive',
-  'live/liveInfoByUid',
-  'live/startLive',
   'Live_gift/doOrder',
   'order/doFruitPay',
 ]

@@ -53,6 +53,12 @@ export interface LiveState {
   my_presales: OwnCampaign[]
 }
 
+export const LIVE_CATEGORIES = [
+  { id: 1, title: '生鲜水果' },
+  { id: 2, title: '农场好物' },
+  { id: 3, title: '知识科普' },
+]
+
 export const REPORT_TYPES = ['色情低俗', '政治敏感', '违法犯罪', '虚假宣传', '侮辱谩骂', '其他'].map((title, i) => ({ id: i + 1, title }))
 
 seed((state) => {
@@ -92,6 +98,13 @@ function roomRecord(r: DemoRoom) {
   const { shelf: _shelf, ...rest } = r
   return { ...rest }
 }
+
+/** The anchor's own room (the latest they hold); the setup page edits and starts it. */
+function ownRoom(state: DemoState, userId: number): DemoRoom | undefined {
+  return live(state).live_rooms.filter((r) => r.user_id === userId).at(-1)
+}
+
+const pushUrl = (r: DemoRoom) => `rtmp://127.0.0.1/live/room-${r.id}`
 
 /** The presale area's campaign goods (and the seeded presale goods) as campaign rows. */
 function campaignRows(state: DemoState) {
@@ -173,6 +186,48 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!a) return fail('主播不存在')
     toggle(live(state).live_follows, user.id, a.id, false)
     return ok([], '已取消关注')
+  },
+  'live/cateList': () => ({ list: LIVE_CATEGORIES }),
+  'live/liveInfoByUid': ({ fields }, state) => {
+    const user = requireUser(state, fields)
+    if (user instanceof Reply) return user
+    const r = ownRoom(state, user.id)
+    return { info: r ? { ...roomRecord(r), push_url: pushUrl(r) } : [] }
+  },
+  'live/createLive': ({ fields }, state) => {
+    const user = requireUser(state, fields)
+    if (user instanceof Reply) return user
+    const title = String(fields.title ?? '').trim()
+    if (!title) return fail('请输入直播间标题')
+    const at = Date.parse(String(fields.online_time ?? '').replace(' ', 'T'))
+    const cate = LIVE_CATEGORIES.find((c) => String(c.id) === String(fields.cid))
+    const values = {
+      title,
+      description: String(fields.description ?? ''),
+      cover: String(fields.cover ?? ''),
+      cid: cate?.id ?? 0,
+      cate_title: cate?.title ?? '',
+      online_time: Number.isNaN(at) ? 0 : Math.floor(at / 1000),
+    }
+    // one room per anchor: a save without an id still lands on the room they hold
+    const mine = fields.id ? roomOf(state, fields.id) : ownRoom(state, user.id)
+    if (mine && mine.user_id !== user.id) return fail('直播间不存在')
+    if (mine) Object.assign(mine, values)
+    else {
+      const rooms = live(state).live_rooms
+      const id = Math.max(0, ...rooms.map((r) => r.id)) + 1
+      rooms.push({ id, user_id: user.id, ...values, end_time: 0, pull_url: `/api/live/stream/${id}.m3u8`, shelf: [] })
+    }
+    return ok([], '保存成功')
+  },
+  'live/startLive': ({ fields }, state) => {
+    const user = requireUser(state, fields)
+    if (user instanceof Reply) return user
+    const r = roomOf(state, fields.live_id)
+    if (!r || r.user_id !== user.id) return fail('直播间不存在')
+    r.online_time = Math.floor(Date.now() / 1000)
+    r.end_time = 0
+    return ok([], '开播成功')
   },
   'live/reportTypes': ({ fields }) => paged(REPORT_TYPES, fields, 30),
   'live/report': ({ fields }, state) => {

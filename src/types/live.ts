@@ -58,3 +58,9 @@ export interface ReportType {
   id: number | string
   title: string
 }
+
+/** A row of "live/cateList". */
+export interface LiveCategory {
+  id: number | string
+  title: string
+}
