@@ -68,7 +68,7 @@ describe('demo orders', () => {
 
   it.each([
     ['no address', { user_address_id: '' }, '请选择收货地址'],
-    ['an unknown specification', { goods_arr: [{ goods_id: 6, goods_stock_id: 0, num: 1 }] }, '商品不存在'],
+    ['an unknown variant', { goods_arr: [{ goods_id: 6, goods_stock_id: 0, num: 1 }] }, '商品不存在'],
     ['a zero quantity', { num: 0 }, '购买数量有误'],
   ])('refuses %s', (_n, change, msg) => {
     const state = freshState()
