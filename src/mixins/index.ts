@@ -25,5 +25,5 @@ export function usePageMixin() {
 }
 
 export { is_goLogin, set_user_receiveBag, previewImage, get_unixTime, split_str, getCountDown, dayjs, share_WXSceneSession, onShareAppMessage }
-export { usePayments, type PayHost } from './pay'
+export { askToSetPayPassword, usePayments, type PayHost } from './pay'
 export { useSmsCode } from './sms'

@@ -49,6 +49,13 @@ export function alipayOrderString(data: unknown): string {
   return typeof inner === 'string' ? inner : ''
 }
 
+/** No payment password yet: offers to set one now. */
+export function askToSetPayPassword(): void {
+  void modal({ title: '提示', content: '您还没有设置支付密码，需要现在去设置吗？' }).then((ok) => {
+    if (ok) void open('/pagesB/mine/setPayment')
+  })
+}
+
 export function usePayments(host: PayHost) {
   /** True while a payment request is in flight; pay buttons ignore taps then. */
   const paying = ref(false)
@@ -98,9 +105,7 @@ export function usePayments(host: PayHost) {
     if (type === 'lun') {
       const info = storage.get<Partial<UserInfo>>('userInfo')
       if (!info || !info.is_pay_password) {
-        void modal({ title: '提示', content: '您还没有设置支付密码，需要现在去设置吗？' }).then((ok) => {
-          if (ok) void open('/pagesB/mine/setPayment')
-        })
+        askToSetPayPassword()
         return
       }
     }

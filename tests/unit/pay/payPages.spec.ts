@@ -14,7 +14,9 @@ const pay = vi.hoisted(() => ({
   payTheInput: vi.fn(),
   paying: { value: false },
 }))
-vi.mock('@/mixins', () => ({
+vi.mock('@/mixins', async () => ({
+  // the real prompt, over the mocked dialog and router below
+  askToSetPayPassword: (await vi.importActual<typeof import('@/mixins/pay')>('@/mixins/pay')).askToSetPayPassword,
   get_unixTime: (t: number | string = 0) => Number(t) - Math.floor(Date.now() / 1000),
   usePayments: (host: unknown) => {
     pay.hosts.push(host)
