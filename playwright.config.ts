@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
+import { execFileSync } from 'node:child_process'
 
 // Debian's chromium from PATH (or $CHROMIUM_PATH); Playwright never downloads a browser here.
 function findChromium(): string {
@@ -11,7 +12,16 @@ function findChromium(): string {
   throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH')
 }
 
-const PORT = Number(process.env.E2E_PORT) || 4183
+// A free port unless E2E_PORT names one. Chosen once in the runner and handed to its workers
+// through the environment, so that every process reads the same port.
+function freePort(): number {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }))
+}
+if (!Number(process.env.E2E_PORT)) process.env.E2E_PORT = String(freePort())
+const PORT = Number(process.env.E2E_PORT)
+// one build folder per port, so that two runs side by side do not overwrite each other's build
+const OUT = `dist-e2e/${PORT}`
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +46,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `VITE_E2E=1 npx vite build --outDir dist-e2e && DEMO_TEST=1 PORT=${PORT} npx vite preview --outDir dist-e2e --bypass-lock`,
+    command: `VITE_E2E=1 npx vite build --outDir ${OUT} --emptyOutDir && DEMO_TEST=1 PORT=${PORT} npx vite preview --outDir ${OUT} --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/api/ping`,
     reuseExistingServer: false,
     timeout: 120_000,
