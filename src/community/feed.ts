@@ -6,6 +6,7 @@ import storage from '@/platform/storage'
 import { modal } from '@/platform/ui'
 import { open, relaunch } from '@/platform/router'
 import { bindingUrl } from '@/mixins/login'
+import { encryptPhone } from '@/common/encrypt'
 
 dayjs.extend(relativeTime)
 
@@ -61,9 +62,9 @@ export const DEFAULT_NAME = 'vetu用户'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 
-/** nickname, else phone, else public number, else `last`. */
+/** nickname, else the masked phone, else public number, else `last`. */
 export function authorName(a: Author | null | undefined, last = DEFAULT_NAME): string {
-  return text(a?.nickname) || text(a?.phone) || text(a?.random_number) || last
+  return text(a?.nickname) || encryptPhone(text(a?.phone)) || text(a?.random_number) || last
 }
 
 /** The detail answer's "a,b,c" (or a list already) as a list; empty text gives none. */
@@ -80,20 +81,22 @@ export function timeAgo(t: unknown): string {
   return d.isValid() ? d.locale('zh-cn').fromNow() : ''
 }
 
-/** The input prefix of reply mode: the post page falls back to the phone, the article page does not. */
+/** The input prefix of reply mode: the post page falls back to the (masked) phone, the article page does not. */
 export function replyPrefix(a: Author | null | undefined, withPhone: boolean): string {
-  const who = text(a?.nickname) || (withPhone ? text(a?.phone) : '')
+  const who = text(a?.nickname) || (withPhone ? encryptPhone(text(a?.phone)) : '')
   return '@' + who + '://'
 }
 
 /**
- * What a send carries. A reply's body is the piece between the first and the second "//";
- * an input without "//" sends the reply without `content`.
+ * What a send carries. A reply drops the prefix the page put in and keeps the rest whole, links
+ * included; with the prefix edited, everything after its "//" is the body, and an input without
+ * "//" sends the reply without `content`.
  */
-export function commentFields(input: string, tid: unknown, reply: unknown): Record<string, unknown> {
+export function commentFields(input: string, tid: unknown, reply: unknown, prefix = ''): Record<string, unknown> {
   if (reply === '' || reply == null) return { content: input, tid }
-  const parts = input.split('//')
-  return parts.length > 1 ? { content: parts[1], tid, pid: reply } : { tid, pid: reply }
+  if (prefix && input.startsWith(prefix)) return { content: input.slice(prefix.length), tid, pid: reply }
+  const cut = input.indexOf('//')
+  return cut >= 0 ? { content: input.slice(cut + 2), tid, pid: reply } : { tid, pid: reply }
 }
 
 /** The like after a successful toggle. */

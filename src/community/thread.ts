@@ -32,6 +32,8 @@ export interface ThreadOptions<T extends Counted> {
 export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
   const content = ref('')
   const reply = ref<number | string>('')
+  // the prefix put into the input, so a send strips exactly that
+  let prefix = ''
   const conment = ref<unknown>(false)
   const ignore = () => undefined
 
@@ -51,16 +53,18 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
 
   function clickComment(c: CommunityComment): void {
     reply.value = c.id
-    content.value = replyPrefix(c.appletUser, o.prefixWithPhone)
+    prefix = replyPrefix(c.appletUser, o.prefixWithPhone)
+    content.value = prefix
   }
 
   function send(): void {
     if (!content.value) return void toast('评论不能为空')
-    o.doComment(commentFields(content.value, o.tid.value, reply.value)).then((res) => {
+    o.doComment(commentFields(content.value, o.tid.value, reply.value, prefix)).then((res) => {
       toast(res.msg)
       content.value = ''
       o.reloadComments()
       reply.value = ''
+      prefix = ''
       const d = o.communityDetail.value
       o.communityDetail.value = { ...d, comment_num: Number(d.comment_num ?? 0) + 1 }
     }, ignore)

@@ -21,7 +21,7 @@ afterEach(() => {
 describe('names and pictures', () => {
   it.each([
     [{ nickname: '阿果', phone: '13800138000' }, '阿果'],
-    [{ nickname: '', phone: '13800138000', random_number: '1' }, '13800138000'],
+    [{ nickname: '', phone: '13700137000', random_number: '1' }, '137****7000'],
     [{ random_number: 100003 }, '100003'],
     [{ nickname: '', phone: '', random_number: '' }, 'vetu用户'],
     [null, 'vetu用户'],
@@ -42,19 +42,23 @@ describe('names and pictures', () => {
 })
 
 describe('replies', () => {
-  it('the post prefix falls back to the phone, the article prefix does not', () => {
-    expect(replyPrefix({ nickname: '用户A', phone: '139' }, true)).toBe('@用户A://')
-    expect(replyPrefix({ nickname: '', phone: '139' }, true)).toBe('@139://')
-    expect(replyPrefix({ nickname: '', phone: '139' }, false)).toBe('@://')
+  it('the post prefix falls back to the masked phone, the article prefix does not', () => {
+    expect(replyPrefix({ nickname: '用户A', phone: '13700137000' }, true)).toBe('@用户A://')
+    expect(replyPrefix({ nickname: '', phone: '13700137000' }, true)).toBe('@137****7000://')
+    expect(replyPrefix({ nickname: '', phone: '13700137000' }, false)).toBe('@://')
     expect(replyPrefix(undefined, true)).toBe('@://')
   })
 
   it.each([
-    ['@用户A://nice one', { content: 'nice one', tid: '7', pid: 3 }],
-    ['@用户A://see a://b', { content: 'see a:', tid: '7', pid: 3 }],
-    ['@用户A://', { content: '', tid: '7', pid: 3 }],
-    ['hello', { tid: '7', pid: 3 }],
-  ])('in reply mode %s sends %j', (input, fields) => expect(commentFields(input, '7', 3)).toStrictEqual(fields))
+    ['@用户A://', '@用户A://nice one', { content: 'nice one', tid: '7', pid: 3 }],
+    ['@用户A://', '@用户A://see http://x.cn/a', { content: 'see http://x.cn/a', tid: '7', pid: 3 }],
+    ['@用户A://', '@用户A://see a://b', { content: 'see a://b', tid: '7', pid: 3 }],
+    ['@用户A://', '@用户A://', { content: '', tid: '7', pid: 3 }],
+    ['@a//b://', '@a//b://hi', { content: 'hi', tid: '7', pid: 3 }],
+    ['@用户A://', '@用户://see http://x.cn', { content: 'see http://x.cn', tid: '7', pid: 3 }],
+    ['@用户A://', 'hello', { tid: '7', pid: 3 }],
+  ])('with the prefix %s, %s in reply mode sends %j', (prefix, input, fields) =>
+    expect(commentFields(input, '7', 3, prefix)).toStrictEqual(fields))
 
   it('a plain comment sends the whole input', () => expect(commentFields('a//b', '7', '')).toStrictEqual({ content: 'a//b', tid: '7' }))
 })

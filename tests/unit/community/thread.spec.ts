@@ -73,15 +73,15 @@ describe('send', () => {
     t.content.value = 'typed before'
     t.clickComment({ id: 3, appletUser: { nickname: '用户A' } })
     expect(t.content.value).toBe('@用户A://')
-    t.content.value += 'nice'
+    t.content.value += 'see http://x.cn/a'
     api.comment.mockReturnValueOnce(Promise.reject(new Error('refused')))
     t.doComment()
     await flushPromises()
-    expect([t.content.value, t.reply.value, communityDetail.value.comment_num, api.reload.mock.calls.length]).toEqual(['@用户A://nice', 3, '2', 0])
+    expect([t.content.value, t.reply.value, communityDetail.value.comment_num, api.reload.mock.calls.length]).toEqual(['@用户A://see http://x.cn/a', 3, '2', 0])
 
     t.doComment()
     await flushPromises()
-    expect(api.comment).toHaveBeenLastCalledWith({ content: 'nice', tid: '7', pid: 3 })
+    expect(api.comment).toHaveBeenLastCalledWith({ content: 'see http://x.cn/a', tid: '7', pid: 3 })
     expect(toast).toHaveBeenCalledWith('评论成功')
     expect([t.content.value, t.reply.value, communityDetail.value.comment_num, api.reload.mock.calls.length]).toEqual(['', '', 3, 1])
   })
