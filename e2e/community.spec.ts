@@ -21,7 +21,7 @@ test.describe('community tab', () => {
     await expect(cards.nth(0).getByTestId('picture')).toHaveCount(4)
     await expect(cards.nth(1).getByTestId('picture')).toHaveCount(1)
     await expect(cards.nth(2).getByTestId('pictures')).toHaveCount(0)
-    await expect(cards.nth(2).getByTestId('author-name')).toHaveText('13700137000')
+    await expect(cards.nth(2).getByTestId('author-name')).toHaveText('137****7000')
     await expect(cards.nth(3).getByTestId('author-name')).toHaveText('vetu用户')
     await expect(cards.nth(3).getByTestId('picture')).toHaveCount(9)
     await shot(page, 'community-posts')

@@ -2,6 +2,7 @@
 // the card's badge, where a tap leads, and the names and times they show.
 import dayjs from 'dayjs'
 import { img } from '@/config/settings'
+import { encryptPhone } from '@/common/encrypt'
 import type { Anchor, LiveGoods, LiveListRow, LiveStatus } from '@/types/live'
 
 const DAY = 86400
@@ -63,9 +64,9 @@ export function cardAnchorName(row: Pick<LiveListRow, 'user_nickname' | 'user_ra
   return row.user_nickname || '用户' + String(row.user_randnum ?? '')
 }
 
-/** The appointment page's display name: nickname, else phone, else public number, else "管理员". */
+/** The appointment page's display name: nickname, else the masked phone, else public number, else "管理员". */
 export function anchorDisplayName(anchor: Partial<Anchor>): string {
-  for (const v of [anchor.nickname, anchor.phone, anchor.random_number]) {
+  for (const v of [anchor.nickname, encryptPhone(anchor.phone), anchor.random_number]) {
     if (v !== undefined && v !== null && String(v) !== '') return String(v)
   }
   return '管理员'

@@ -1,6 +1,7 @@
 // Followed rooms: the card's badge, the anchor's name and where a tap leads. Everything comes from
 // the backend's entry as it stands; nothing is derived from times.
 import { img } from '@/config/settings'
+import { encryptPhone } from '@/common/encrypt'
 
 export interface FollowedRoom {
   liveInfo?: { id?: number | string; user_id?: number | string; cover?: string; title?: string; cate_title?: string; is_live?: number | string }
@@ -20,8 +21,9 @@ export interface RoomBadge {
 const DAY = 86400
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
+/** Another user's phone stands in for the name only masked. */
 export function anchorName(room: FollowedRoom): string {
-  return text(room.liveUser?.nickname) || text(room.phone) || '主播' + text(room.liveUser?.random_number)
+  return text(room.liveUser?.nickname) || encryptPhone(text(room.phone)) || '主播' + text(room.liveUser?.random_number)
 }
 
 export function anchorAvatar(room: FollowedRoom): string {

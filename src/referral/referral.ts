@@ -1,5 +1,6 @@
 // What the referral pages show of the backend's answers: fans rows, the ring chart, ledger colours.
 import { img } from '@/config/settings'
+import { encryptPhone } from '@/common/encrypt'
 import { levelOf, type LevelIcon } from '@/mine/profile'
 import { share_getFanscList, share_getFansgList, share_getFansList, share_getFansyList } from '@/api/referral'
 import type { ApiReply } from '@/types/api'
@@ -24,6 +25,9 @@ export const fansTabs: FansTab[] = [
 export const fansAvatar = (m: Partial<FansMember>): string => text(m.headimg) || img('mrtx.png')
 
 export const fansName = (m: Partial<FansMember>): string => text(m.nickname) || '用户' + text(m.random_number)
+
+/** A fan's phone line, masked like every other user's phone. */
+export const fansPhone = (m: Partial<FansMember>): string => encryptPhone(text(m.phone))
 
 /** The level badge: only for a member with a phone and a level inside the table. */
 export const fansBadge = (m: Partial<FansMember>): LevelIcon | undefined => levelOf({ phone: text(m.phone), type: m.type as number })

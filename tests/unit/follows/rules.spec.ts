@@ -39,9 +39,9 @@ describe('followed room cards', () => {
     expect(followTarget(room(1))).toBe('/pages/index/live/liveDetail?live_user_id=42&live_id=7')
   })
 
-  it('names the anchor by nickname, then phone, then "主播" and the number; a missing avatar is the default', () => {
+  it('names the anchor by nickname, then masked phone, then "主播" and the number; a missing avatar is the default', () => {
     expect(anchorName(room(1, { liveUser: { nickname: '岚果小妹', random_number: '1' }, phone: '139' }))).toBe('岚果小妹')
-    expect(anchorName(room(1, { phone: '13900001111' }))).toBe('13900001111')
+    expect(anchorName(room(1, { phone: '13900001111' }))).toBe('139****1111')
     expect(anchorName(room(1))).toBe('主播620001')
     expect(anchorAvatar(room(1))).toMatch(/static\/web\/mrtx\.png$/)
     expect(anchorAvatar(room(1, { liveUser: { headimg: 'http://x/a.png' } }))).toBe('http://x/a.png')

@@ -56,7 +56,7 @@ describe('names, times and links of the live pages', () => {
 
   it.each([
     [{ nickname: '小林', phone: '136', random_number: '88' }, '小林'],
-    [{ nickname: '', phone: '136', random_number: '88' }, '136'],
+    [{ nickname: '', phone: '13600136000', random_number: '88' }, '136****6000'],
     [{ nickname: '', phone: '', random_number: '88' }, '88'],
     [{ nickname: '', phone: '', random_number: '' }, '管理员'],
     [{}, '管理员'],

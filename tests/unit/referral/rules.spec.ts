@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fansAvatar, fansBadge, fansName, ringSeries, ringTitle } from '@/referral/referral'
+import { fansAvatar, fansBadge, fansName, fansPhone, ringSeries, ringTitle } from '@/referral/referral'
 
 describe('the referral ring', () => {
   it.each([
@@ -36,6 +36,11 @@ describe('a fans row', () => {
     expect(fansName({ nickname: '阿青', random_number: 1 })).toBe('阿青')
     expect(fansAvatar({ headimg: '' })).toMatch(/static\/web\/mrtx\.png$/)
     expect(fansAvatar({ headimg: 'http://x/a.png' })).toBe('http://x/a.png')
+  })
+
+  it('masks a fan\'s phone line; no phone shows nothing', () => {
+    expect(fansPhone({ phone: '13700137000' })).toBe('137****7000')
+    expect(fansPhone({})).toBe('')
   })
 
   it.each([
