@@ -92,6 +92,17 @@ test.describe('logistics screen', () => {
     await expect(overlay.locator('[data-testid="route-map"] iframe')).toHaveCount(0)
   })
 
+  test('sign-in lost on the overlay\'s own request: the main window tells why on the login page', async ({ app, backend, page }) => {
+    await backend.script({ path: 'order/getOrderDetail', body: { code: 202, msg: 'token无效', data: '' } })
+    await app.start(signedIn)
+    await app.go('open', '/pagesB/myOrder/lookLogistics?order_num=DEMO2003&order_goods_num=')
+    await expect.poll(() => app.routes()).toEqual(['pages/login/login'])
+    await expect(page.locator('.van-toast:visible')).toHaveText('登录失效，请重新登录')
+    await expect(page.locator('iframe[data-overlay-id]')).toHaveCount(0)
+    expect(await app.storage('token')).toBe('')
+    await page.screenshot({ path: '/tmp/overlay-signout.png', animations: 'disabled', scale: 'css' })
+  })
+
   test("the overlay's loading indicator runs on its own timer, apart from the host's", async ({ app, backend, page }) => {
     await app.start(signedIn)
     await backend.script({ path: 'order/getOrderDetail', delay: 2500 })

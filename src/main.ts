@@ -9,6 +9,7 @@ import { router, bindHistory } from '@/platform/router'
 import { onAppVisibility } from '@/platform/system'
 import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
 import bus from '@/platform/bus'
+import { listenForOverlayNotices } from '@/platform/notice'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
 import { installPageMixin } from '@/mixins'
@@ -32,6 +33,7 @@ app.mount('#app')
 
 bindHistory(router)
 listenForOverlayNavigation()
+listenForOverlayNotices()
 onAppVisibility(
   () => {
     router.appShown()

@@ -3,6 +3,7 @@
 import { request, type Fields } from '@/platform/request'
 import storage from '@/platform/storage'
 import ui from '@/platform/ui'
+import { notice } from '@/platform/notice'
 import bus, { REQUEST_FAILED } from '@/platform/bus'
 import { relaunch } from '@/platform/router'
 import { apiBase } from '@/config/settings'
@@ -61,7 +62,8 @@ function msgOf(body: unknown): string {
 }
 
 function lostSignIn(): void {
-  ui.toast('登录失效，请重新登录')
+  // drawn by the main window: in an overlay the relaunch removes this frame at once
+  notice('登录失效，请重新登录')
   for (const key of SIGN_IN_KEYS) storage.remove(key)
   void relaunch('/pages/login/login')
 }

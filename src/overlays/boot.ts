@@ -6,6 +6,7 @@ import '@/styles/base.css'
 import '@/styles/overlay.css'
 import bus from '@/platform/bus'
 import { navigateFromOverlay } from '@/platform/overlay'
+import { forwardNotices } from '@/platform/notice'
 import { forwardNavigation } from '@/platform/router'
 import { isTestBuild } from '@/config/settings'
 import { ignoreShownFailures } from '@/common/shownFailures'
@@ -13,6 +14,7 @@ import { ignoreShownFailures } from '@/common/shownFailures'
 export function bootOverlay(id: string, root: Component): void {
   ignoreShownFailures()
   forwardNavigation(navigateFromOverlay)
+  forwardNotices()
   createApp(root).mount('#overlay')
   if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
   bus.emit('overlay:ready', id)
