@@ -95,6 +95,35 @@ test.describe('tabs and the back button', () => {
   })
 })
 
+test.describe('the raised orchard button', () => {
+  const tabs = ['/pages/index/index', '/pages/community/community', '/pages/energy/energy', '/pages/shopCart/shopCart', '/pages/mine/mine']
+
+  // What a finger meets at a point of the button: the button itself, or what lies over it.
+  const hit = (page: import('@playwright/test').Page, x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.getAttribute('data-testid') ?? '', [x, y])
+
+  test('looks the same, lies on top and answers taps on every tab', async ({ app, page }) => {
+    await app.start({ ...signedIn, userInfo: { id: 1001, phone: '13800138000' } })
+    let first: { x: number; y: number; width: number; height: number } | null = null
+    for (const url of tabs) {
+      await app.go('switchTab', url)
+      await page.waitForLoadState('networkidle')
+      const mid = app.current.getByTestId('tab-mid')
+      const box = (await mid.boundingBox())!
+      first ??= box
+      expect(box, url).toEqual(first)
+      const cx = box.x + box.width / 2
+      // centre, and near the top and sides of the circle
+      for (const [x, y] of [[cx, box.y + box.height / 2], [cx, box.y + 8], [box.x + 10, box.y + box.height / 2], [box.x + box.width - 10, box.y + box.height / 2]])
+        expect(await hit(page, x!, y!), `${url} at ${x},${y}`).toBe('tab-mid')
+      if (url === '/pages/shopCart/shopCart') await page.screenshot({ path: '/tmp/cart-tab.png', animations: 'disabled', scale: 'css' })
+    }
+    await app.go('switchTab', '/pages/shopCart/shopCart')
+    await page.touchscreen.tap(first!.x + first!.width / 2, first!.y + first!.height / 2)
+    await expect.poll(() => app.top()).toBe('pages/energy/energy')
+  })
+})
+
 test.describe('overlay windows', () => {
   type W = { __app: { bus: { emit(e: string, ...a: unknown[]): void; on(e: string, f: (...a: unknown[]) => void): void }; showOverlay(id: string): void; hideOverlay(id: string): void } }
 
