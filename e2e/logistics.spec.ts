@@ -196,9 +196,8 @@ test.describe('return shipping and route map', () => {
     goods_info: { cover: '/api/static/web/goods/lanfruit.png', title: '岚果鲜果 5 斤装', description: '当季现摘', price: 990 },
   }
 
-  test('shows the request, and tells of success only after the form was taken', async ({ app, backend, page }) => {
+  test('shows the request, and claims no submission for a form that nothing stores', async ({ app, backend, page }) => {
     await backend.script({ path: 'order/getSubOrderDetail', body: { code: 200, msg: '', data: record } })
-    await backend.script({ path: 'order/getSubOrderDetail', body: { code: 400, msg: '快递单号有误', data: '' } })
     await app.start(signedIn)
     await app.go('open', '/pages/index/shop/rule')
     await app.go('open', '/pagesB/myOrder/returnRefund?order_goods_num=DEMO2006-1')
@@ -207,19 +206,17 @@ test.describe('return shipping and route map', () => {
     await expect(app.current.getByTestId('return-amount')).toHaveText('退款金额¥  39.8')
     await expect(app.current).toContainText('微信支付')
     await expect(app.current.getByTestId('return-reject')).toHaveCount(0)
-    await page.screenshot({ path: 'test-results/return-refund.png', animations: 'disabled', scale: 'css' })
 
     await app.current.getByTestId('return-code').locator('input').fill('LT123')
-    await app.current.getByTestId('return-submit').tap()
-    await expect(page.locator('.van-toast')).toContainText('快递单号有误')
+    await expect(app.current.getByTestId('return-note')).toHaveText('退货物流信息暂不支持在此提交')
+    await expect(app.current.getByTestId('return-submit')).toBeDisabled()
+    await page.screenshot({ path: '/tmp/return-refund.png', animations: 'disabled', scale: 'css' })
+    await app.current.getByTestId('return-submit').tap({ force: true })
+    await page.waitForTimeout(1500)
     expect(await app.top()).toBe('pagesB/myOrder/returnRefund')
-
-    await app.current.getByTestId('return-submit').tap()
-    await expect.poll(() => app.top()).toBe('pages/index/shop/rule')
-    await expect(page.locator('.van-toast')).toContainText('提交成功')
-    const sent = await backend.calls('order/getSubOrderDetail')
-    expect(sent).toHaveLength(3)
-    expect(sent[2]!.fields).toMatchObject({ order_goods_num: 'DEMO2006-1', refund_shipping_code: 'LT123', refund_name: '' })
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(app.current.getByTestId('return-code').locator('input')).toHaveValue('LT123')
+    expect(await backend.calls('order/getSubOrderDetail')).toHaveLength(1)
   })
 
   test('the route-map page with no address is a blank web view under "物流轨迹"', async ({ app, page }) => {
