@@ -138,7 +138,14 @@ test.describe('completed-order screen', () => {
     await expect(overlay.getByTestId('order-summary')).toContainText('共 1 件')
     await expect(overlay.locator('.bar button')).toHaveText(['申请售后', '去评价'])
     expect((await backend.calls('order/checkGoodsLogistics'))[0]!.fields).toMatchObject({ order_goods_num: 'DEMO2005-1' })
-    await page.screenshot({ path: 'test-results/order-complete.png', animations: 'disabled', scale: 'css' })
+    // the route map's own heading stays readable beside the banner, above the panel
+    const heading = overlay.frameLocator('[data-testid="route-map"] iframe').getByTestId('map-heading')
+    await expect(heading).toHaveText(/岚通快递\s*DEMO2005-1/)
+    const [h, b, p] = await Promise.all([heading.boundingBox(), overlay.getByTestId('complete-banner').boundingBox(), overlay.locator('.panel').boundingBox()])
+    expect(h!.x >= b!.x + b!.width || h!.y >= b!.y + b!.height, `heading ${JSON.stringify(h)} under banner ${JSON.stringify(b)}`).toBe(true)
+    expect(h!.x + h!.width).toBeLessThanOrEqual(390)
+    expect(h!.y + h!.height).toBeLessThanOrEqual(p!.y)
+    await page.screenshot({ path: '/tmp/order-complete.png', animations: 'disabled', scale: 'css' })
 
     await overlay.getByTestId('bar-evaluate').tap()
     await expect.poll(() => app.top()).toBe('pagesB/myOrder/writeEvaluation')

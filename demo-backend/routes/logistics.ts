@@ -93,7 +93,8 @@ export function routeMapPage(params: URLSearchParams, state: DemoState): string 
       `<text x="${s.x + 12}" y="${s.y + 5}" font-size="14" fill="#40514d">${escapeHtml(s.city)}</text>`,
   ).join('')
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>物流轨迹</title><style>html,body{margin:0;height:100%;background:#e4ece9;font-family:sans-serif}svg{display:block;width:100%;height:100%}</style></head>
+<title>物流轨迹</title><style>html,body{margin:0;height:100%;background:#e4ece9;font-family:sans-serif}body{position:relative}svg{display:block;width:100%;height:100%}
+.heading{position:absolute;top:8px;right:10px;max-width:45%;padding:4px 8px;border-radius:8px;background:rgba(255,255,255,.88);color:#1B7264;font-size:13px;font-weight:bold;line-height:1.35;text-align:right;word-break:break-all}</style></head>
 <body><svg viewBox="0 0 390 400" preserveAspectRatio="xMidYMid slice" xmlns="http://www.w3.org/2000/svg">
 <rect width="390" height="400" fill="#e4ece9"/>
 <path d="M0 340 C80 300 120 360 200 320 S330 260 390 280 L390 400 L0 400Z" fill="#d6e4df"/>
@@ -102,6 +103,8 @@ export function routeMapPage(params: URLSearchParams, state: DemoState): string 
 <polyline points="${travelled}" fill="none" stroke="#1B7264" stroke-width="5" stroke-linecap="round"/>
 ${towns}
 <circle cx="${here.x}" cy="${here.y}" r="14" fill="none" stroke="#1B7264" stroke-width="3" opacity="0.5"/>
-<text x="16" y="30" font-size="15" fill="#1B7264" font-weight="bold">${escapeHtml(COURIER)} ${escapeHtml(num)}</text>
-</svg></body></html>`
+</svg>
+<!-- top right: the completed-order view lays its status banner over the top left -->
+<div class="heading" data-testid="map-heading"><div>${escapeHtml(COURIER)}</div><div>${escapeHtml(num)}</div></div>
+</body></html>`
 }
