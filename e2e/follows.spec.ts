@@ -38,7 +38,7 @@ test.describe('followed rooms', () => {
     await expect(cards.nth(2).getByTestId('follow-badge')).toHaveText(/^\d\d月\d\d日 \d\d:\d\d开播$/)
     await expect(cards.nth(2).getByTestId('follow-count-down')).toHaveCount(0)
     await expect(cards.nth(3).getByTestId('follow-badge')).toHaveText('已结束')
-    await expect(app.current.getByTestId('follow-anchor')).toHaveText(['岚果小妹', '13900001111', '云岭茶人', '主播620004'])
+    await expect(app.current.getByTestId('follow-anchor')).toHaveText(['岚果小妹', '139****1111', '云岭茶人', '主播620004'])
     await shot(page, 'follows-list')
 
     await cards.nth(0).tap()
