@@ -36,6 +36,8 @@ import Cancellation from '@/pagesB/cancellation/cancellation.vue'
 import Centre from '@/pages/coupon/voucherCollectionCenter.vue'
 import Addresses from '@/pagesB/mine/myShippingAddress.vue'
 import ShopCart from '@/pages/shopCart/shopCart.vue'
+import NotLive from '@/pages/index/live/yylive.vue'
+import CommunityDetail from '@/pagesB/community/communityDetail.vue'
 
 const SLOW = 1600
 const ok = { body: { code: 200, msg: '成功', data: {} }, delay: SLOW }
@@ -190,8 +192,13 @@ describe('a submit that leaves the page', () => {
 
 describe('an action that keeps the page', () => {
   const reply = (data: unknown) => ({ body: { code: 200, msg: '', data } })
-  // `again` brings the button back after a success closed its popup or left the manage mode
-  const rows: (Row & { name: string; again?: () => Promise<void> })[] = [
+  const signedIn = () => {
+    localStorage.setItem('user_id', JSON.stringify(1))
+    localStorage.setItem('userInfo', JSON.stringify({ id: 1, phone: '13800138000' }))
+  }
+  // `again` brings the button back after a success closed its popup or left the manage mode;
+  // a toggle's next tap is its opposite, sent to `next`
+  const rows: (Row & { name: string; again?: () => Promise<void>; next?: string })[] = [
     {
       name: 'coupon "领取"',
       page: Centre,
@@ -228,6 +235,29 @@ describe('an action that keeps the page', () => {
       },
       tap: 'cart-confirm-ok',
     },
+    {
+      // the button flips only on the answer: a tap in flight would follow a second time
+      name: 'anchor "关注"',
+      page: NotLive,
+      query: { live_id: '3' },
+      path: 'live/follow',
+      answers: { 'live/liveInfo': reply({ info: { id: 3, user_id: 8, is_follow: 0 } }), 'live/anchorInfo': reply({ info: { id: 8, nickname: '主播' } }) },
+      tap: 'follow-btn',
+      next: 'live/cancelFollow',
+    },
+    {
+      name: 'post reply "发送"',
+      page: CommunityDetail,
+      query: { tid: '4' },
+      path: 'community/doComment',
+      answers: { 'user/getAuthList': reply([{ auth_name: 'comment', status: 1 }]), 'community/getDetail': reply({ id: 4, content: '帖子' }) },
+      prepare: async () => {
+        signedIn()
+        await fill('comment-input', '好')
+      },
+      again: () => fill('comment-input', '好'),
+      tap: 'comment-send',
+    },
   ]
 
   it.each(rows)('$name: a double tap sends once; once answered, the next tap sends again', async (row) => {
@@ -239,7 +269,7 @@ describe('an action that keeps the page', () => {
     await wait(SLOW)
     await row.again?.()
     await tap(row.tap)
-    expect(sent(row.path)).toBe(2)
+    expect(sent(row.path) + (row.next ? sent(row.next) : 0)).toBe(2)
   })
 
   it.each(rows)('$name: a refused request frees the button', async (row) => {
