@@ -38,6 +38,9 @@ import Addresses from '@/pagesB/mine/myShippingAddress.vue'
 import ShopCart from '@/pages/shopCart/shopCart.vue'
 import NotLive from '@/pages/index/live/yylive.vue'
 import CommunityDetail from '@/pagesB/community/communityDetail.vue'
+import Orchard from '@/pages/energy/energy.vue'
+import Farm from '@/pagesB/energy/farm.vue'
+import InvoiceTitle from '@/pages/index/shop/invoice.vue'
 
 const SLOW = 1600
 const ok = { body: { code: 200, msg: '成功', data: {} }, delay: SLOW }
@@ -245,6 +248,11 @@ describe('an action that keeps the page', () => {
       tap: 'follow-btn',
       next: 'live/cancelFollow',
     },
+    // a signed-in tree animates for 2300 ms before it can be tapped again
+    { name: 'orchard sign-in (the tree)', page: Orchard, path: 'clock/doClock', prepare: async () => signedIn(), again: () => wait(2300), tap: 'tree' },
+    { name: 'orchard watering (水滴)', page: Orchard, path: 'clock/doWater', prepare: async () => signedIn(), tap: 'counter-水滴' },
+    { name: 'chicken feeding', page: Farm, path: 'clock/doEgg', tap: 'feed' },
+    { name: 'invoice title "保存"', page: InvoiceTitle, path: 'user/doInvoiceInfo', tap: 'invoice-save' },
     {
       name: 'post reply "发送"',
       page: CommunityDetail,
