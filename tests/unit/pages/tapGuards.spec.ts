@@ -41,6 +41,7 @@ import CommunityDetail from '@/pagesB/community/communityDetail.vue'
 import Orchard from '@/pages/energy/energy.vue'
 import Farm from '@/pagesB/energy/farm.vue'
 import InvoiceTitle from '@/pages/index/shop/invoice.vue'
+import RefundDetails from '@/pagesB/myOrder/refundDetails.vue'
 
 const SLOW = 1600
 const ok = { body: { code: 200, msg: '成功', data: {} }, delay: SLOW }
@@ -128,6 +129,17 @@ describe('a submit that leaves the page', () => {
       tap: 'submit',
       leaves: 'back',
     },
+    {
+      // the popup closes on the first tap; a second lands on it as it fades
+      name: 'after-sale "撤销退款" → "确定"',
+      page: RefundDetails,
+      query: { order_goods_num: 'L1' },
+      path: 'order/cancelRefundGoods',
+      answers: { 'order/getSubOrderDetail': { body: { code: 200, msg: '', data: { order_num: 'N1', order_goods_num: 'L1', refund_status: 1, goods_info: {} } } } },
+      prepare: () => tap('refund-revoke'),
+      tap: '.revoke-btn.van-button--primary',
+      leaves: 'replace',
+    },
     // the bar action also has a 1500 ms throttle: the slow answer outlasts it
     { name: 'post "发表"', page: Release, path: 'community/doPublish', tap: 'publish', leaves: 'switchTab' },
     {
@@ -141,6 +153,7 @@ describe('a submit that leaves the page', () => {
       tap: 'submit',
       leaves: 'switchTab',
     },
+    { name: 'guest sign-in', page: Login, path: 'login/doLoginTourist', tap: 'guest-login', leaves: 'switchTab' },
     {
       name: 'password reset "确认修改"',
       page: ForgetPassword,
