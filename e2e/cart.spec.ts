@@ -384,6 +384,30 @@ test.describe('shipping addresses', () => {
     await expect(app.current.getByTestId('address-row')).toHaveCount(1)
   })
 
+  test('a double tap on 保存 with a slow answer saves one address and goes back once', async ({ app, backend, page }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pagesB/mine/myShippingAddress')
+    await expect(app.current.getByTestId('address-row')).toHaveCount(2)
+    const below = await app.routes()
+    await app.current.getByTestId('address-add').click()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/editAddress')
+    await app.current.getByTestId('edit-name').locator('input').fill('双击')
+    await app.current.getByTestId('edit-phone').locator('input').fill('13600136000')
+    await app.current.getByTestId('edit-locate').click()
+    await page.getByTestId('place-option').first().click()
+    await backend.script({ path: 'user_address/doAddress', delay: 1000 })
+    await app.current.getByTestId('edit-save').dblclick()
+    await app.current.getByTestId('edit-save').click()
+    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect.poll(() => app.top()).toBe('pagesB/mine/myShippingAddress')
+    // past the back's delay: nothing more leaves the list
+    await page.waitForTimeout(1200)
+    expect(await app.routes()).toEqual(below)
+    expect(await backend.calls('user_address/doAddress')).toHaveLength(1)
+    await expect(app.current.getByTestId('address-row')).toHaveCount(3)
+    await expect(app.current.getByTestId('address-row').filter({ hasText: '双击' })).toHaveCount(1)
+  })
+
   test('change-address mode sends the order and opens the order list', async ({ app, backend }) => {
     await app.start(SIGNED_IN)
     await app.go('open', '/pagesB/mine/myShippingAddress?order_num=X1&is_back=1')

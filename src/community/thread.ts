@@ -36,6 +36,9 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
   let prefix = ''
   const conment = ref<unknown>(false)
   const ignore = () => undefined
+  // a like or a comment in flight: a second tap would toggle back or post the comment twice
+  let liking = false
+  let sending = false
 
   function loadSwitch(): void {
     user_getAuthList({}).then((res) => {
@@ -47,7 +50,11 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
 
   function click_doAppraise(): void {
     is_goLogin(() => {
-      o.doAppraise({ tid: o.communityDetail.value.id }).then(() => (o.communityDetail.value = toggledLike(o.communityDetail.value)), ignore)
+      if (liking) return
+      liking = true
+      o.doAppraise({ tid: o.communityDetail.value.id })
+        .then(() => (o.communityDetail.value = toggledLike(o.communityDetail.value)), ignore)
+        .finally(() => (liking = false))
     })
   }
 
@@ -58,16 +65,20 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
   }
 
   function send(): void {
+    if (sending) return
     if (!content.value) return void toast('评论不能为空')
-    o.doComment(commentFields(content.value, o.tid.value, reply.value, prefix)).then((res) => {
-      toast(res.msg)
-      content.value = ''
-      o.reloadComments()
-      reply.value = ''
-      prefix = ''
-      const d = o.communityDetail.value
-      o.communityDetail.value = { ...d, comment_num: Number(d.comment_num ?? 0) + 1 }
-    }, ignore)
+    sending = true
+    o.doComment(commentFields(content.value, o.tid.value, reply.value, prefix))
+      .then((res) => {
+        toast(res.msg)
+        content.value = ''
+        o.reloadComments()
+        reply.value = ''
+        prefix = ''
+        const d = o.communityDetail.value
+        o.communityDetail.value = { ...d, comment_num: Number(d.comment_num ?? 0) + 1 }
+      }, ignore)
+      .finally(() => (sending = false))
   }
 
   const doComment = () => is_goLogin(send)

@@ -6,8 +6,13 @@ import storage from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { UserInfo } from '@/types/user'
 
-/** Resolves with the new record once it is stored, or with undefined when the binding ended early. */
+// a binding in flight: a second tap would bind again
+let binding = false
+
+/** Resolves with the new record once it is stored, or with undefined when the binding ended early (or one is running). */
 export async function banding_wx(): Promise<UserInfo | undefined> {
+  if (binding) return undefined
+  binding = true
   try {
     if (!(await getProviders()).includes('weixin')) return undefined
     await login('weixin')
@@ -21,5 +26,7 @@ export async function banding_wx(): Promise<UserInfo | undefined> {
     return info as UserInfo
   } catch {
     return undefined
+  } finally {
+    binding = false
   }
 }

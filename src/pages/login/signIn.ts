@@ -27,6 +27,12 @@ export interface SignedInSteps {
 
 const ignore = (): undefined => undefined
 
+// a guest or WeChat sign-in runs from the tap until the home tab opens: a second tap would sign in twice
+let pending = false
+const settle = (): undefined => {
+  pending = false
+}
+
 export function storeSession(data: LoginResult): void {
   storage.set('token', data.token)
   storage.set('user_id', data.user_id)
@@ -43,33 +49,41 @@ export function signedIn(data: LoginResult, steps: SignedInSteps): void {
   if (steps.bind === 'always') user_bindParent({ enterprise_id: storage.get('enterprise_id') || '' }).catch(ignore)
   else if (steps.bind === 'stored') set_user_receiveBag()
   if (steps.loadUser) loadUserInfo().catch(ignore)
-  setTimeout(() => void switchTab(HOME), HOME_DELAY)
+  setTimeout(() => {
+    settle()
+    void switchTab(HOME)
+  }, HOME_DELAY)
 }
 
 export function guestSignIn(): void {
+  if (pending) return
+  pending = true
   doLoginTourist({}).then(
     (res: ApiReply) => signedIn(res.data as LoginResult, { toast: '访客登录成功', bind: 'stored', loadUser: true }),
-    ignore,
+    settle,
   )
 }
 
 /** WeChat sign-in; a declined authorisation or a platform without WeChat ends it silently. */
 export async function wechatSignIn(): Promise<void> {
+  if (pending) return
+  pending = true
   let profile
   try {
-    if (!(await getProviders()).includes('weixin')) return
+    if (!(await getProviders()).includes('weixin')) return settle()
     await login('weixin')
     profile = (await getUserInfo('weixin')).userInfo
   } catch {
-    return
+    return settle()
   }
   let res: ApiReply
   try {
     res = await appWxLogin({ openid: profile.openId, unionid: profile.unionId, nickname: profile.nickName, headimg: profile.avatarUrl })
   } catch {
-    return
+    return settle()
   }
   const data = res.data as LoginResult
-  if (data.is_bind_phone) signedIn(data, { toast: '登录成功', bind: 'always', loadUser: true })
-  else void open('/pages/login/registeredAccount?wxLogin=1&user_key=' + encodeURIComponent(JSON.stringify(data.user_key)))
+  if (data.is_bind_phone) return signedIn(data, { toast: '登录成功', bind: 'always', loadUser: true })
+  settle()
+  void open('/pages/login/registeredAccount?wxLogin=1&user_key=' + encodeURIComponent(JSON.stringify(data.user_key)))
 }

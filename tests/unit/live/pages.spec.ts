@@ -123,7 +123,7 @@ describe('room report', () => {
     expect(vi.mocked(chooseImage).mock.calls.at(-1)![0]).toMatchObject({ count: 1 })
   })
 
-  it('reports a chosen reason, keeps the form after a refusal, and goes back once after two quick successes', async () => {
+  it('reports a chosen reason, keeps the form after a refusal, and after a success sends nothing more and goes back once', async () => {
     vi.useFakeTimers()
     await openReport()
     document.querySelectorAll<HTMLElement>('[data-testid="report-reason"]')[1]!.click()
@@ -135,7 +135,7 @@ describe('room report', () => {
     expect(ui.toasts).toEqual([])
     await tap('report-submit')
     await tap('report-submit')
-    expect(sent('live/report').map((f) => f.type_id)).toEqual([8, 8, 8])
+    expect(sent('live/report').map((f) => f.type_id)).toEqual([8, 8])
     vi.advanceTimersByTime(600)
     expect(nav.back).toHaveBeenCalledTimes(1)
   })

@@ -165,6 +165,41 @@ describe('presale creation', () => {
     ])
   })
 
+  it('ignores taps while a campaign, an attribute or a value is being saved; a refusal frees the button', async () => {
+    vi.useFakeTimers()
+    await openForm()
+    await fillRequired()
+    const slow = (reply: () => Promise<unknown>) => () => new Promise((r) => setTimeout(() => r(reply()), 1000))
+    await type(el('sell-attrname'), '果径')
+    answer('presale/addGoodsAttr', slow(ok({ goods_attr_id: 31 })))
+    await tap(el('sell-attr-add'))
+    await tap(el('sell-attr-add'))
+    expect(sent('presale/addGoodsAttr')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    const block = all('sell-attr')[2]!
+    await type(block.querySelector<HTMLElement>('[data-testid="sell-value"]')!, '80mm')
+    answer('presale/addGoodsAttrValue', slow(ok({ attr_value_id: 310 })))
+    const save = block.querySelector<HTMLElement>('[data-testid="sell-value-save"]')!
+    await tap(save)
+    await tap(save)
+    expect(sent('presale/addGoodsAttrValue')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+
+    answer('presale/preEdit', slow(refused), slow(ok('', '提交成功')))
+    await tap(el('sell-submit'))
+    await tap(el('sell-submit'))
+    expect(sent('presale/preEdit')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    await tap(el('sell-submit'))
+    expect(sent('presale/preEdit')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    // answered, not yet replaced
+    await tap(el('sell-submit'))
+    expect(sent('presale/preEdit')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(600)
+    expect(nav.replace).toHaveBeenCalledTimes(1)
+  })
+
   it('an attribute with two unsaved rows stops the submission at "请添加商品规格"', async () => {
     await openForm()
     await fillRequired()
