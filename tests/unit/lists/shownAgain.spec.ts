@@ -18,6 +18,7 @@ beforeAll(
       import('@/pages/shopCart/shopCart.vue'),
       import('@/pagesB/mine/myShippingAddress.vue'),
       import('@/pages/setUp/aboutUs.vue'),
+      import('@/pages/index/shop/seckill.vue'),
     ]),
   30_000,
 )
@@ -97,5 +98,25 @@ describe('a reload overtaken by a newer one is dropped', () => {
     await flushPromises()
     expect(shown()).toContain('新行')
     expect(shown()).not.toContain('旧行')
+  })
+})
+
+describe('a newer tap wins over an answer asked for before it', () => {
+  it('flash sale: a slot tapped while the slots are asked again stays chosen', async () => {
+    const slots = { list: [{ id: 's1', title: '10:00', status: 2 }, { id: 's2', title: '12:00', status: 1 }] }
+    transport.on('goods/getGoodsSeckillTimeList', reply(slots))
+    await openAt('/pages/index/shop/seckill')
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="slot"]')).toHaveLength(2))
+    const chosen = () => [...document.querySelectorAll('[data-testid="slot"]')].map((e) => e.classList.contains('chosen'))
+    expect(chosen()).toEqual([false, true])
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    transport.on('goods/getGoodsSeckillTimeList', reply(slots, 500))
+    await router.open('/pages/setUp/aboutUs')
+    await router.back()
+    ;(document.querySelector('[data-testid="slot"]') as HTMLElement).click()
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    expect(chosen()).toEqual([true, false])
+    expect(sent('goods/getGoodsSeckillList').at(-1)?.fields.day_time_id).toBe('s1')
   })
 })
