@@ -19,6 +19,8 @@ beforeAll(
       import('@/pagesB/mine/myShippingAddress.vue'),
       import('@/pages/setUp/aboutUs.vue'),
       import('@/pages/index/shop/seckill.vue'),
+      import('@/pages/index/shop/order.vue'),
+      import('@/pages/index/shop/oneOrder.vue'),
     ]),
   30_000,
 )
@@ -77,10 +79,13 @@ describe('lists whose rows other pages change are asked again when shown again',
 })
 
 describe('a reload overtaken by a newer one is dropped', () => {
+  const address = (t: string) => ({ list: [{ id: 1, name: t, phone: '1', address: t, region: [] }] })
   const group = (title: string) => ({ list: [{ brand_name: title, child: [{ cart_id: 1, goods_id: 1, num: 1, price: 1, goods_info: { title } }] }] })
   it.each([
     ['the cart', '/pages/shopCart/shopCart', 'cart/getList', group],
-    ['shipping addresses', '/pagesB/mine/myShippingAddress', 'user_address/getList', (t: string) => ({ list: [{ id: 1, name: t, phone: '1', address: t }] })],
+    ['shipping addresses', '/pagesB/mine/myShippingAddress', 'user_address/getList', address],
+    ['the checkout address', '/pages/index/shop/order', 'user_address/getList', address],
+    ['the presale checkout address', '/pages/index/shop/oneOrder', 'user_address/getList', address],
   ])('%s', async (_name, url, path, data) => {
     transport.on(path, reply(data('初始')))
     await openAt(url)
