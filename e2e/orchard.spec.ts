@@ -169,11 +169,10 @@ test.describe('fruit withdrawal', () => {
     await page.waitForTimeout(300)
     await expect(form.getByTestId('net-money')).toBeHidden()
     await expect(form.getByTestId('submit')).not.toHaveClass(/\bon\b/)
+    await page.screenshot(shot('harvest-late-preview'))
+    // the tap also ends the typing and asks for the new preview, but finds none standing yet
     await form.getByTestId('submit').click()
     await expect(page.getByTestId('account-popup')).toBeHidden()
-    await page.screenshot(shot('harvest-late-preview'))
-
-    await form.getByTestId('fruit-num').click()
     await expect(form.getByTestId('net-money')).toHaveText('实际到账：¥7.6')
     expect((await backend.calls('cashout/fruitMoney')).map((c) => c.fields.fruit_num)).toEqual([5, 8])
   })
