@@ -100,6 +100,29 @@ test.describe('favourites', () => {
     await expect(app.current.getByTestId('collection-card')).not.toContainText(['高山红心岚果'])
   })
 
+  test('a favourite removed on its goods page is gone from the list on return', async ({ app, page, backend }) => {
+    await app.start(SIGNED_IN)
+    await app.go('open', '/pages/myCollection/myCollection')
+    const cards = app.current.getByTestId('collection-card')
+    await expect(cards).toHaveCount(3)
+    await expect(cards.nth(2)).toContainText('高山红心岚果')
+    await cards.nth(2).tap()
+    await expect.poll(() => topPage(page)).toEqual({ route: 'pages/index/shop/shopDetail', query: { id: '1' } })
+    const collect = app.current.getByTestId('collect')
+    await expect(collect.locator('img')).toHaveAttribute('data-on', '1')
+    await collect.tap()
+    await expect(collect.locator('img')).toHaveAttribute('data-on', '0')
+    await backend.mark()
+
+    await page.goBack()
+    await expect.poll(() => app.top()).toBe('pages/myCollection/myCollection')
+    await expect(app.current.getByTestId('collection-card')).toHaveCount(2)
+    await expect(app.current.getByTestId('collection-card')).not.toContainText(['高山红心岚果'])
+    expect(await backend.calls('user/getCollectList')).toHaveLength(1)
+    expect(await backend.calls('user/doCollectGoods')).toHaveLength(0)
+    await shot(page, 'favourites-after-goods-page')
+  })
+
   test('without favourites only the empty picture and the suggestions show', async ({ app, page, backend }) => {
     await backend.script({ path: 'user/getCollectList', body: { code: 200, msg: '', data: { list: [], count: 0 } } })
     await app.start(SIGNED_IN)

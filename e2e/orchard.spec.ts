@@ -153,6 +153,30 @@ test.describe('fruit withdrawal', () => {
     expect((await backend.calls('cashout/fruitCash')).map((c) => [c.fields.fruit_num, c.fields.type])).toEqual([['5', 1]])
   })
 
+  test('a late preview of an earlier amount neither fills 实际到账 nor enables 提交申请', async ({ app, backend, page }) => {
+    await openOrchard(app, { ...SIGNED_IN.userInfo, is_wx_auth: 1 })
+    await app.go('open', '/pagesB/energy/harvestFruit')
+    const form = app.current
+    const input = form.getByTestId('fruit-input').locator('input')
+    await backend.script({ path: 'cashout/fruitMoney', delay: 1500 })
+    const late = page.waitForResponse((r) => r.url().includes('cashout/fruitMoney'))
+    await input.fill('5')
+    await form.getByTestId('fruit-num').click()
+    await input.click()
+    await input.fill('8')
+    await late
+    // the answer is read once its body is in; give the page a moment to act on it
+    await page.waitForTimeout(300)
+    await expect(form.getByTestId('net-money')).toBeHidden()
+    await expect(form.getByTestId('submit')).not.toHaveClass(/\bon\b/)
+    await page.screenshot(shot('harvest-late-preview'))
+    // the tap also ends the typing and asks for the new preview, but finds none standing yet
+    await form.getByTestId('submit').click()
+    await expect(page.getByTestId('account-popup')).toBeHidden()
+    await expect(form.getByTestId('net-money')).toHaveText('实际到账：¥7.6')
+    expect((await backend.calls('cashout/fruitMoney')).map((c) => c.fields.fruit_num)).toEqual([5, 8])
+  })
+
   test('Alipay unbound asks to bind; a large amount asks for certification and keeps the typed amount', async ({ app, backend, page }) => {
     await page.request.post('/api/user/bindWx', { data: { token: SIGNED_IN.token, user_id: SIGNED_IN.user_id, openid: 'o-demo' } })
     await openOrchard(app, { ...SIGNED_IN.userInfo, is_wx_auth: 1, alipay: '' })

@@ -1,6 +1,6 @@
 // Payments of a paying page: WeChat Pay, Alipay, 轮 (alone or with a cash rest) and eggs.
 // The page supplies the order number, the two callbacks and, for 轮, the combined-payment popup.
-import { ref, type Ref } from 'vue'
+import { ref, watch, type Ref, type WatchSource } from 'vue'
 import storage from '@/platform/storage'
 import { modal, toast } from '@/platform/ui'
 import { open, replace } from '@/platform/router'
@@ -29,6 +29,8 @@ export interface PayHost {
   /** The combined-payment popup (its exposed `show` is set by the payment methods). */
   ZuhePay?: Ref<{ show: boolean } | null | undefined>
   num_ZuhePay?: Ref<ZuhePayMoney>
+  /** The page's choice of payment: a 轮 preview still on its way when it changes is dropped. */
+  choice?: WatchSource<unknown>
 }
 
 export type PayType = 'weixin' | 'alipay' | 'lun'
@@ -88,14 +90,20 @@ export function usePayments(host: PayHost) {
     if (host.ZuhePay?.value) host.ZuhePay.value.show = false
   }
 
+  let previewSeq = 0
+  if (host.choice) watch(host.choice, () => previewSeq++, { flush: 'sync' })
+
   async function previewLun(): Promise<void> {
+    const mine = ++previewSeq
     const wallet = await clock_myCurrency({})
+    if (mine !== previewSeq) return
     const coupons = Number((wallet.data as { coupons?: unknown } | null)?.coupons)
     if (!(coupons > 0)) {
       toast('轮不足，请选择其他支付方式！')
       return
     }
     const res = await order_preCoupons({ order_num: host.order_num.value })
+    if (mine !== previewSeq) return
     const preview = (res.data ?? {}) as { need_pay_price?: number | string; lun?: number | string }
     if (host.num_ZuhePay) host.num_ZuhePay.value = { xj: preview.need_pay_price ?? 0, yj: preview.lun ?? 0 }
     if (host.ZuhePay?.value) host.ZuhePay.value.show = true

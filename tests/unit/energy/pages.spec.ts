@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mountPage } from '../helpers/page'
 
-type Answer = { code: number; msg: string; data: unknown } | 'refused'
+type Reply = { code: number; msg: string; data: unknown }
+type Answer = Reply | Promise<Reply> | 'refused'
 const answers: Record<string, Answer> = {}
 const sent: { path: string; data: unknown }[] = []
 function reply(path: string) {
@@ -246,6 +247,29 @@ describe('fruit withdrawal', () => {
     input().dispatchEvent(new Event('focus'))
     await flushPromises()
     expect(has('net-money')).toBe(false)
+    tap('submit')
+    await flushPromises()
+    expect(document.body.querySelector('[data-testid="account-popup"]')).toBeNull()
+  })
+
+  it.each([
+    ['the field is focused again', ['focus']],
+    ['a new amount is typed', ['focus', 'input']],
+    ['a newer preview has already answered', ['focus', 'input', 'blur']],
+  ])('a preview answer that lands after %s is dropped', async (_n, after) => {
+    await openHarvest({ is_wx_auth: 1 })
+    let land: (r: Reply) => void = () => undefined
+    answers['cashout/fruitMoney'] = new Promise<Reply>((r) => (land = r))
+    await type('5')
+    answers['cashout/fruitMoney'] = ok({ money: 7.84 })
+    input().value = '8'
+    for (const e of after) input().dispatchEvent(new Event(e))
+    await flushPromises()
+    land(ok({ money: 4.9 }))
+    await flushPromises()
+    const shown = document.body.querySelector('[data-testid="net-money"]')?.textContent
+    expect(shown).toBe(after.includes('blur') ? '实际到账：¥7.84' : undefined)
+    if (after.includes('blur')) return
     tap('submit')
     await flushPromises()
     expect(document.body.querySelector('[data-testid="account-popup"]')).toBeNull()

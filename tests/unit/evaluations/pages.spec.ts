@@ -187,7 +187,8 @@ describe('invoices', () => {
 
   it('offers a request only for an order not yet invoiced, and counts lines', async () => {
     answer('user/invoiceOrderList', ok({ list: [order('I0', 0), order('I1', 1), order('I2', 2), order('I3', 3)], count: 4 }))
-    const { wrapper } = mountPage(ControlOverInvoices)
+    const { wrapper, open } = mountPage(ControlOverInvoices)
+    open()
     await flushPromises()
     const cards = wrapper.findAll('[data-testid="invoice-order"]')
     expect(cards.map((c) => c.get('[data-testid="invoice-state"]').text())).toEqual(['申请开票', '开票成功', '开票中', '已驳回'])

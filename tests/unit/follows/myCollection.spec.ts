@@ -56,6 +56,21 @@ describe('favourites page', () => {
     expect(wrapper.findAll('[data-testid="collection-card"]')).toHaveLength(1)
   })
 
+  it('back from a goods page that removed a favourite, the list is asked again and the old row cannot be toggled', async () => {
+    wire.list.mockResolvedValue(ok({ list: [fav(1, 11), fav(2, 12)], count: 2 }))
+    const { wrapper, entry } = await mountPage(MyCollection, {})
+    await wrapper.findAll('[data-testid="collection-card"]')[0]!.trigger('click')
+    expect(nav.open).toHaveBeenCalledWith('/pages/index/shop/shopDetail?id=11')
+    wire.list.mockResolvedValue(ok({ list: [fav(2, 12)], count: 1 }))
+    for (const fn of entry.hooks.hide) fn()
+    for (const fn of entry.hooks.show) fn()
+    await flushPromises()
+    expect(wrapper.findAll('[data-testid="collection-card"]')).toHaveLength(1)
+    wire.collect.mockResolvedValue(ok(''))
+    await deleteRow(wrapper, 0)
+    expect(wire.collect).toHaveBeenCalledWith({ goods_id: 12 })
+  })
+
   it('a favourite without a goods id is not sent', async () => {
     const wrapper = await mountWith([fav(1, 0)])
     await deleteRow(wrapper, 0)

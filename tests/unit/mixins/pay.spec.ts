@@ -45,6 +45,7 @@ const WX = { appid: 'wx1', noncestr: 'n1', partnerid: 'p1', prepayid: 'pre1', ti
 const toasts = () => toast.mock.calls.map(([o]) => (typeof o === 'string' ? o : (o as { title: string }).title))
 
 function mountHost(options: { withFail?: boolean } = {}) {
+  const choice = ref(0)
   const pay_success = vi.fn()
   const pay_fail = vi.fn()
   let methods!: ReturnType<typeof usePayments>
@@ -53,7 +54,7 @@ function mountHost(options: { withFail?: boolean } = {}) {
       const order_num = ref('A1')
       const popup = ref<{ show: boolean } | null>(null)
       const num_ZuhePay = ref({ xj: 0 as number | string, yj: 0 as number | string })
-      methods = usePayments({ order_num, pay_success, pay_fail: options.withFail === false ? undefined : pay_fail, ZuhePay: popup, num_ZuhePay })
+      methods = usePayments({ order_num, pay_success, pay_fail: options.withFail === false ? undefined : pay_fail, ZuhePay: popup, num_ZuhePay, choice })
       return () => h('div', [h(ZuhePay, { ref: popup, money: num_ZuhePay.value, onTheInput: methods.payTheInput })])
     },
   })
@@ -63,7 +64,7 @@ function mountHost(options: { withFail?: boolean } = {}) {
     wrapper.findComponent(NumberKeyboard).vm.$emit('update:modelValue', digits)
     await flushPromises()
   }
-  return { wrapper, methods, pay_success, pay_fail, popup, type }
+  return { wrapper, methods, pay_success, pay_fail, popup, type, choice }
 }
 
 beforeEach(() => {
@@ -202,6 +203,24 @@ describe('轮 payments', () => {
     expect(pay_success).toHaveBeenCalledTimes(1)
     expect(pay_fail).not.toHaveBeenCalled()
     wrapper.unmount()
+  })
+
+  it.each(['clock_myCurrency', 'order_preCoupons'] as const)('a choice changed while %s is on its way drops the preview', async (slow) => {
+    let land: (r: ApiReply) => void = () => undefined
+    api.clock_myCurrency.mockReturnValue(reply({ coupons: 50 }))
+    api.order_preCoupons.mockReturnValue(reply({ need_pay_price: 38, lun: 50 }))
+    api[slow].mockReturnValueOnce(new Promise<ApiReply>((r) => (land = r)))
+    const { methods, popup, choice } = mountHost()
+    methods.pays('lun')
+    await flushPromises()
+    choice.value = 1
+    land({ code: 200, msg: '', data: slow === 'clock_myCurrency' ? { coupons: 50 } : { need_pay_price: 38, lun: 50 } })
+    await flushPromises()
+    expect(popup().show).toBe(false)
+    expect(methods.paying.value).toBe(false)
+    methods.pays('lun')
+    await flushPromises()
+    expect(popup().show).toBe(true)
   })
 
   it.each([
