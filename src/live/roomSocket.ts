@@ -63,6 +63,11 @@ export interface LiveRoomOptions {
   msg_list: MaybeRefOrGetter<readonly unknown[]>
   /** Live room server address; defaults to the build setting. */
   socketUrl?: string
+  /**
+   * Called in this context with each received message, before it goes on the bus. The bus crosses into
+   * every overlay frame, so an overlay with another room below it should take its rows from here.
+   */
+  onMessage?: (payload: RoomControl | RoomMessage) => void
   /** For tests: opens a socket. Defaults to the platform socket. */
   openSocket?: (url: string) => SocketTask
 }
@@ -245,7 +250,7 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
     const message = m as RoomMessage
     const control = CONTROL_TYPES[String(message.type)]
     if (control) {
-      if (live_user_id.value !== '' && String(f.fromUserId) === String(live_user_id.value)) bus.emit(UPDATE_MESSAGE_LIST, control)
+      if (live_user_id.value !== '' && String(f.fromUserId) === String(live_user_id.value)) deliver(control)
       return
     }
     const sender = people_list.value.find((v) => String(v.userId) === String(f.fromUserId))
@@ -256,8 +261,14 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
       message.userId = sender.userId
       message.userType = sender.userType
     }
-    bus.emit(UPDATE_MESSAGE_LIST, message)
+    deliver(message)
     scrollToBottom()
+  }
+
+  // the room id goes along as a second argument so a host page can tell its own room's messages
+  function deliver(payload: RoomControl | RoomMessage): void {
+    options.onMessage?.(payload)
+    bus.emit(UPDATE_MESSAGE_LIST, payload, live_id.value)
   }
 
   function signIn(): void {
