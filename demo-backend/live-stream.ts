@@ -6,6 +6,8 @@
 //     -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename 'seg%d.ts' index.m3u8
 // (then renamed seg<N>.mpegts, so no tool takes them for TypeScript)
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 export const STREAM_PREFIX = 'live/stream/'
 export const SEGMENT_SECONDS = 2
@@ -16,7 +18,9 @@ export const WINDOW = 5
 let files: Buffer[] | null = null
 
 function segmentFile(n: number): Buffer {
-  files ??= Array.from({ length: SEGMENT_FILES }, (_, i) => readFileSync(new URL(`./stream/seg${i}.mpegts`, import.meta.url)))
+  // a path, not new URL(.., import.meta.url): bundlers rewrite that form into an asset address
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'stream')
+  files ??= Array.from({ length: SEGMENT_FILES }, (_, i) => readFileSync(join(dir, `seg${i}.mpegts`)))
   return files[n % SEGMENT_FILES]!
 }
 
