@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
-import type { SendCallbacks, SocketTask } from '@/platform/socket'
+import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
 
 const api = vi.hoisted(() => ({
   calls: [] as { path: string; fields: Record<string, unknown> }[],
@@ -29,7 +29,7 @@ class FakeSocket implements SocketTask {
   closed = false
   failSends = false
   private open = false
-  private handlers = { open: [] as (() => void)[], message: [] as ((d: string) => void)[], close: [] as (() => void)[] }
+  private handlers = { open: [] as (() => void)[], message: [] as ((d: string) => void)[], close: [] as ((info: CloseInfo) => void)[] }
   constructor(public url: string) {}
   send(data: string, cb: SendCallbacks = {}) {
     if (!this.open || this.failSends) cb.fail?.(new Error('not open'))
@@ -49,7 +49,7 @@ class FakeSocket implements SocketTask {
   onMessage(h: (d: string) => void) {
     this.handlers.message.push(h)
   }
-  onClose(h: () => void) {
+  onClose(h: (info: CloseInfo) => void) {
     this.handlers.close.push(h)
   }
   onError() {}
@@ -65,7 +65,7 @@ class FakeSocket implements SocketTask {
     if (this.closed) return
     this.open = false
     this.closed = true
-    for (const h of this.handlers.close) h()
+    for (const h of this.handlers.close) h({ code: 1006, reason: '' })
   }
   receive(frame: unknown) {
     for (const h of this.handlers.message) h(typeof frame === 'string' ? frame : JSON.stringify(frame))
