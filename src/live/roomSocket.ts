@@ -138,15 +138,17 @@ function storedUser(): Partial<UserInfo> {
   return isRecord(u) ? (u as Partial<UserInfo>) : {}
 }
 
-/** The login profile from the stored user; a level outside 1–6 signs in as level 1. */
-export function loginProfile(user: Partial<UserInfo>): LoginProfile {
+/** The login profile from the stored user (read as stored, so any field may be missing or wrong). */
+export function loginProfile(user: Readonly<Record<string, unknown>>): LoginProfile {
   const level = Number(user.type)
   const known = Number.isInteger(level) && level >= 1 && level <= userIcon.length
+  // a level outside the table signs in as level 1
   const row = (known ? userIcon[level - 1] : undefined) ?? { name: '游客', image: img(LEVEL_DIR + 'youke.png') }
+  const text = (v: unknown) => (typeof v === 'string' ? v : '')
   return {
-    nickname: typeof user.nickname === 'string' ? user.nickname : '',
-    headimg: typeof user.headimg === 'string' ? user.headimg : '',
-    random_number: user.random_number ?? '',
+    nickname: text(user.nickname),
+    headimg: text(user.headimg),
+    random_number: typeof user.random_number === 'number' ? user.random_number : text(user.random_number),
     userType: known ? level : 1,
     userIconName: row.name,
     userIconHeadimg: row.image,
@@ -274,7 +276,7 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
   function signIn(): void {
     later(OPEN_TO_LOGIN_MS, () => {
       userInfo.value = storedUser()
-      const profile = loginProfile(userInfo.value)
+      const profile = loginProfile(userInfo.value as Record<string, unknown>)
       send(frame('login', { message: JSON.stringify(profile) }), {
         success: () => {
           if (retries === 0 && connection.value !== 'away') toast({ title: '直播服务器登录成功', icon: 'none' })
