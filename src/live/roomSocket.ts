@@ -100,13 +100,13 @@ export interface LiveRoomState {
   get_live_anchorInfo(): Promise<void>
   /** Opens the socket (once per overlay) and signs in: 800 ms after open "login", then "joinRoom", 800 ms later "RoomInfo". */
   socket_login(): void
-  /** Sends one "sendMessage" frame. False when the socket is not open (nothing is queued). */
+  /** Sends one "sendMessage" frame. False when the room is not joined (away, or still signing in); nothing is queued. */
   sendMessage(message: RoomMessage): boolean
   /** Sends one "RoomInfo" frame. */
   get_RoomInfo(): void
   /** After the next render and 200 ms, childrenId names the newest chat row. */
   scrollToBottom(): void
-  /** Anchor only: sends "endLive" (after the backend has ended the live, before the 888 message). */
+  /** Anchor only: sends "endLive" (after the backend has ended the live, before the 888 message). False when not joined. */
   sendEndLive(): boolean
 }
 
@@ -342,12 +342,13 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
     void get_live_liveInfo()
   }
 
+  // before the join the server would not relay it: say it was not sent rather than lose it quietly
   function sendMessage(message: RoomMessage): boolean {
-    return send(frame('sendMessage', { message: JSON.stringify(message) }))
+    return connection.value === 'joined' && send(frame('sendMessage', { message: JSON.stringify(message) }))
   }
 
   function sendEndLive(): boolean {
-    return send(frame('endLive'))
+    return connection.value === 'joined' && send(frame('endLive'))
   }
 
   let stopLeave: () => void = () => {}

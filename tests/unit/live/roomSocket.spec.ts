@@ -282,14 +282,18 @@ describe('receiving', () => {
 })
 
 describe('sending and leaving', () => {
-  it('sends a message frame with its keys in order, and refuses one while the socket is not open', async () => {
-    const { r, ws } = await joined()
+  it('sends a message frame with its keys in order, and refuses one before the join or while away', async () => {
+    const made = await opened()
+    expect(made.r.sendMessage({ type: 1, message: 'too early' })).toBe(false)
+    await vi.advanceTimersByTimeAsync(800)
+    const { r, ws } = made
     expect(r.sendMessage({ type: 1, message: 'hi' })).toBe(true)
     expect(ws.sent.at(-1)).toBe(JSON.stringify({ userId: 1001, action: 'sendMessage', roomId: '3', message: '{"type":1,"message":"hi"}' }))
     expect(r.sendEndLive()).toBe(true)
     expect(ws.sent.at(-1)).toBe('{"userId":1001,"action":"endLive","roomId":"3"}')
     ws.drop()
     expect(r.sendMessage({ type: 1, message: 'lost' })).toBe(false)
+    expect(ws.actions().filter((a) => a === 'sendMessage')).toHaveLength(1)
   })
 
   it('leaves with exitRoom, then logout, then closes, once; nothing arrives or fires afterwards', async () => {
