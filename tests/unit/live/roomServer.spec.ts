@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { ref } from 'vue'
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws'
 
 vi.mock('@/api/live', () => ({
