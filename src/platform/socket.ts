@@ -1,5 +1,8 @@
 // Socket client over the browser's WebSocket, in the callback style the room code expects.
-export const SOCKET_TIMEOUT = 60000
+import { NETWORK_TIMEOUT } from './request'
+
+/** The app's network time-out, for the open. */
+export const SOCKET_TIMEOUT = NETWORK_TIMEOUT
 
 export interface SendCallbacks {
   success?: () => void
