@@ -1,5 +1,6 @@
 // The live room server: rooms and members in memory. A connection signs in ("login"), joins one room
-// and then relays "sendMessage" to every member, itself included, stamped with `fromUserId`.
+// and then relays "sendMessage" to every member, itself included, stamped with `fromUserId`. A join
+// sends the members already there a fresh "RoomInfo".
 // Leaving (exitRoom, logout, a closed connection) tells the remaining members with "exitRoom".
 // A frame it cannot use is answered with an "error" frame; the connection stays open.
 import type { WebSocket } from 'ws'
@@ -91,9 +92,12 @@ export function createLiveRooms() {
         const roomId = idText(f.roomId)
         if (!m.userId) return refuse(m, 'not signed in')
         if (!roomId) return refuse(m, 'no room')
-        if (m.roomId !== roomId) leave(m)
+        if (m.roomId === roomId) return
+        leave(m)
         m.roomId = roomId
         logs.get(m.id)!.roomId = roomId
+        // the others learn of the newcomer at once; the newcomer asks for the list itself
+        for (const other of inRoom(roomId)) if (other !== m) out(other, { action: 'RoomInfo', roomId, list: viewers(roomId) })
         return
       }
       case 'RoomInfo':

@@ -38,10 +38,11 @@ async function member() {
   })
   await new Promise((r) => ws.once('open', r))
   const send = (f: unknown) => ws.send(typeof f === 'string' ? f : JSON.stringify(f))
-  /** Resolves once `n` frames have arrived in all. */
-  const received = async (n: number) => {
-    while (inbox.length < n) await new Promise<void>((r) => waiters.push(r))
-    return inbox
+  /** Resolves once `n` frames (of that action, when given) have arrived. */
+  const received = async (n: number, action?: string) => {
+    const of = () => inbox.filter((f) => !action || f.action === action)
+    while (of().length < n) await new Promise<void>((r) => waiters.push(r))
+    return of()
   }
   return { ws, inbox, send, received }
 }
@@ -60,26 +61,28 @@ describe('live room server', () => {
     const elsewhere = await joined(1002, '别处', '9')
     viewer.send({ userId: 9999, action: 'sendMessage', roomId: '3', message: '{"type":1,"message":"hi"}' })
     const frame = { action: 'sendMessage', roomId: '3', fromUserId: '1001', message: '{"type":1,"message":"hi"}' }
-    expect((await anchor.received(1))[0]).toEqual(frame)
-    expect((await viewer.received(1))[0]).toEqual(frame)
+    expect((await anchor.received(1, 'sendMessage'))[0]).toEqual(frame)
+    expect((await viewer.received(1, 'sendMessage'))[0]).toEqual(frame)
     elsewhere.send({ userId: 1002, action: 'RoomInfo', roomId: '9' })
     expect((await elsewhere.received(1)).map((f) => f.action)).toEqual(['RoomInfo'])
   })
 
-  it('answers RoomInfo with one entry per user and tells the rest when a member leaves or drops', async () => {
+  it('tells the members already there of a newcomer, answers RoomInfo one entry per user, and tells the rest when one leaves or drops', async () => {
     const anchor = await joined(7, '主播')
     const viewer = await joined(1001, '小岚')
+    const [pushed] = await anchor.received(1, 'RoomInfo')
+    expect((pushed!.list as { userId: string }[]).map((v) => v.userId)).toEqual(['7', '1001'])
     const twin = await joined(1001, '小岚')
     anchor.send({ userId: 7, action: 'RoomInfo', roomId: '3' })
-    const [info] = await anchor.received(1)
-    expect(info!.list).toEqual([
+    const info = (await anchor.received(3, 'RoomInfo'))[2]!
+    expect(info.list).toEqual([
       { userId: '7', nickname: '主播', headimg: '', random_number: '7', userType: 2, userIconName: '顾客', userIconHeadimg: 'x' },
       expect.objectContaining({ userId: '1001', nickname: '小岚' }),
     ])
     viewer.send({ userId: 1001, action: 'exitRoom', roomId: '3' })
-    expect((await anchor.received(2))[1]).toMatchObject({ action: 'exitRoom', userId: '1001' })
+    expect((await anchor.received(1, 'exitRoom'))[0]).toMatchObject({ action: 'exitRoom', userId: '1001' })
     twin.ws.terminate()
-    expect((await anchor.received(3))[2]).toMatchObject({ action: 'exitRoom', userId: '1001' })
+    expect((await anchor.received(2, 'exitRoom'))[1]).toMatchObject({ action: 'exitRoom', userId: '1001' })
     expect(rooms.viewers('3').map((v) => v.userId)).toEqual(['7'])
   })
 
