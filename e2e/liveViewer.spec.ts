@@ -161,8 +161,12 @@ test.describe('viewer live room', () => {
     const overlay = overlayOf(page)
     await request.post('/api/__test/live/drop', { data: { userId: 1001 } })
     await expect(overlay.getByTestId('room-away')).toBeVisible()
-    await expect(overlay.getByTestId('room-away')).toHaveCount(0, { timeout: 10_000 })
+    // a line typed meanwhile is kept to send again
     await say(page, '回来了')
+    await expect(overlay.locator('.van-toast')).toContainText('直播间连接中，请稍后再试')
+    await expect(overlay.getByTestId('chat-input')).toHaveValue('回来了')
+    await expect(overlay.getByTestId('room-away')).toHaveCount(0, { timeout: 10_000 })
+    await overlay.getByTestId('chat-input').press('Enter')
     await expect(overlay.getByTestId('chat-row')).toHaveText('岚果小园丁:  回来了')
   })
 
