@@ -40,6 +40,8 @@ export const userIcon: readonly UserIconRow[] = Object.freeze(
   LEVELS.map(([name, file]) => Object.freeze({ name, image: img(LEVEL_DIR + file) })),
 )
 
+const SENDER_KEYS = ['nickname', 'headimg', 'random_number', 'userId', 'userType'] as const
+
 /** The control text each anchor notice type becomes. */
 export const CONTROL_TYPES: Readonly<Record<string, RoomControl>> = Object.freeze({
   '999': 'goods_update',
@@ -255,6 +257,8 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
       if (live_user_id.value !== '' && String(f.fromUserId) === String(live_user_id.value)) deliver(control)
       return
     }
+    // the sender keys come only from the viewer list, never from the payload itself
+    for (const key of SENDER_KEYS) delete message[key]
     const sender = people_list.value.find((v) => String(v.userId) === String(f.fromUserId))
     if (sender) {
       message.nickname = sender.nickname

@@ -245,7 +245,7 @@ describe('receiving', () => {
     expect(received).toEqual([control, control])
   })
 
-  it('adds the sender keys from the viewer list, or none for an unknown sender, and hands them to onMessage first', async () => {
+  it('adds the sender keys from the viewer list only, none for an unknown sender, and hands them to onMessage first', async () => {
     const local: unknown[] = []
     const made = room({ onMessage: (m) => void local.push(m) })
     made.r.load({ live_user_id: '7', live_id: '3' })
@@ -254,7 +254,8 @@ describe('receiving', () => {
     ws.accept()
     ws.receive({ action: 'RoomInfo', list: [{ userId: '1001', nickname: '小岚', headimg: 'h', random_number: '1', userType: 3, userIconName: '创客' }] })
     ws.receive(say(1001, { type: 1, message: '你好' }))
-    ws.receive(say(55, { type: 2, id: 4, title: '花', price: 1 }))
+    // a payload that names its own sender is not believed
+    ws.receive(say(55, { type: 2, id: 4, title: '花', price: 1, nickname: '主播', headimg: 'https://evil/x.png', userId: 7 }))
     expect(received).toEqual([
       { type: 1, message: '你好', nickname: '小岚', headimg: 'h', random_number: '1', userId: '1001', userType: 3 },
       { type: 2, id: 4, title: '花', price: 1 },
