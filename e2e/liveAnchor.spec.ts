@@ -100,8 +100,15 @@ test.describe('anchor room', () => {
       await expect.poll(() => notices(viewer)).toEqual(['999 下架', '999 上架'])
       await room.getByTestId('mask').tap({ position: { x: 20, y: 200 } })
 
-      // the report page covers the room: the room pauses, and goes on when the anchor comes back
+      // share goes through the host page, once, as a live-room card
       await room.getByTestId('more-button').tap()
+      await room.getByTestId('op-share').tap()
+      await expect(page.getByTestId('stand-in-sheet')).toHaveCount(1)
+      await expect(page.getByTestId('stand-in-sheet')).toContainText('pages/index/live/liveList?enterprise_id=1004&live_id=4')
+      await page.getByTestId('stand-in-cancel').tap()
+      await expect(page.getByTestId('stand-in-sheet')).toBeHidden()
+
+      // the report page covers the room: the room pauses, and goes on when the anchor comes back
       await room.getByTestId('op-report').tap()
       await expect.poll(() => app.top()).toBe('pages/index/live/report')
       await expect.poll(() => notices(viewer)).toEqual(['999 下架', '999 上架', '777 直播暂停'])
