@@ -16,6 +16,7 @@ const routeQuery: Record<string, string> = {
   'pages/index/shop/shopDetail': 'id=1',
   'pages/index/shop/hotShop': 'type=hot',
   'pages/index/live/liveDetail': 'live_user_id=1004&live_id=1',
+  'pages/index/live/myLiveDetail': 'live_user_id=1004&live_id=1&push_url=' + encodeURIComponent('rtmp://127.0.0.1/live/room-1'),
   'pages/index/live/yylive': 'live_id=2',
   'pages/index/live/report': 'live_id=1',
   'pages/myComments/followupEvaluation': 'comment_id=3&title=' + encodeURIComponent('岚果') + '&price=39.9',
