@@ -92,19 +92,23 @@ async function flvEngine(video: HTMLVideoElement, href: string, events: PlayerEv
   const { default: mpegts } = await import('mpegts.js')
   if (!mpegts.getFeatureList().mseLivePlayback) return null
   let player: ReturnType<typeof mpegts.createPlayer> | null = null
+  let broken = false
   const start = (): void => {
     player?.destroy()
+    broken = false
     const p = mpegts.createPlayer({ type: 'flv', isLive: true, url: href })
-    p.on(mpegts.Events.ERROR, () => events.onError())
+    p.on(mpegts.Events.ERROR, () => {
+      broken = true
+      events.onError()
+    })
     p.attachMediaElement(video)
     p.load()
     player = p
   }
-  start()
   return {
     play() {
       // a live FLV stream is read once: after a stop or an error it starts afresh
-      if (video.paused) start()
+      if (!player || broken || video.paused) start()
       playMedia(video)
     },
     stop() {
