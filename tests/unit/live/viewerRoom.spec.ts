@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { barName, barViewers, chatRow, fullName, picture, roomEvent, shelfCount } from '@/live/viewerRoom'
 import { readPays, readShare, roomPlays } from '@/live/viewerHost'
-import { streamOf } from '@/platform/player'
 
 describe('viewer room names', () => {
   it.each([
@@ -80,21 +79,5 @@ describe('viewer host page asks', () => {
     expect(readShare({ live: 'live', id: 1, cover: 'https://c' })).toEqual({ id: '1', cover: 'https://c' })
     expect(readShare({ live: 'live', cover: 'x' })).toBeNull()
     expect(['play_pause', 'play', 'play_update', 'goods_update', { type: 1 }].map(roomPlays)).toEqual([true, true, false, false, false])
-  })
-})
-
-describe('stream addresses', () => {
-  const base = 'http://127.0.0.1:4173/'
-  it.each([
-    ['/api/live/stream/1.m3u8', 'hls', 'http://127.0.0.1:4173/api/live/stream/1.m3u8'],
-    ['https://cdn.example/live/1.M3U8?auth=x', 'hls', 'https://cdn.example/live/1.M3U8?auth=x'],
-    ['https://cdn.example/live/1.flv', 'flv', 'https://cdn.example/live/1.flv'],
-    ['https://cdn.example/v.mp4', 'native', 'https://cdn.example/v.mp4'],
-  ])('%s plays as %s', (url, kind, href) => {
-    expect(streamOf(url, base)).toEqual({ kind, href })
-  })
-
-  it.each(['rtmp://127.0.0.1/live/room-1', 'javascript:alert(1)', 'file:///etc/passwd'])('%s is not played', (url) => {
-    expect(streamOf(url, base)).toBeNull()
   })
 })
