@@ -137,12 +137,16 @@ test.describe('anchor room', () => {
     }
   })
 
-  test('leaving with the back key ends the live and tells the room', async ({ app, page, backend, baseURL }) => {
+  test('a dropped connection comes back; leaving with the back key ends the live and tells the room', async ({ app, page, backend, baseURL }) => {
     const viewer = await member(baseURL!, 1)
     try {
       await app.start(anchor)
       await app.go('open', roomUrl(1))
       await joined(page, '1')
+      // a dropped connection is said while it is away, and the room comes back by itself
+      await page.request.post('/api/__test/live/drop', { data: { userId: 1004 } })
+      await expect(overlay(page).getByTestId('room-away')).toBeVisible()
+      await expect(overlay(page).getByTestId('room-away')).toBeHidden({ timeout: 10_000 })
       await page.evaluate(() => (window as unknown as { __app: { router: { back(): Promise<void> } } }).__app.router.back())
       await expect.poll(() => notices(viewer)).toEqual(['888 下播'])
       await expect.poll(async () => (await backend.calls('live/endLive')).length).toBe(1)
