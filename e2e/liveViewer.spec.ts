@@ -61,6 +61,17 @@ test.describe('viewer live room', () => {
     await expect(overlay.getByTestId('follow-btn')).toHaveText('取消关注')
     expect((await backend.calls('live/follow'))[0]!.fields).toMatchObject({ live_user_id: 1004 })
 
+    // share goes through the host page, once, as a live-room card; the panel stays open
+    await overlay.getByTestId('more-btn').tap()
+    await overlay.getByTestId('share').tap()
+    await expect(page.getByTestId('stand-in-sheet')).toHaveCount(1)
+    await expect(page.getByTestId('stand-in-sheet')).toContainText('pages/index/live/liveList?enterprise_id=1001&live_id=1')
+    await page.getByTestId('stand-in-cancel').tap()
+    await expect(page.getByTestId('stand-in-sheet')).toBeHidden()
+    await expect(overlay.getByTestId('operation')).toBeVisible()
+    await overlay.getByTestId('mask').tap({ position: { x: 20, y: 300 } })
+    await expect(overlay.getByTestId('operation')).toHaveCount(0)
+
     await page.screenshot({ path: '/tmp/live-viewer.png', animations: 'disabled', scale: 'css' })
 
     await overlay.getByTestId('shop-btn').tap()
