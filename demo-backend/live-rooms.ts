@@ -156,7 +156,9 @@ export function createLiveRooms() {
     },
     /** Test control: cuts connections as a network drop would, by connection id or by user id. */
     drop(which: { id?: number; userId?: string | number }): number {
-      const to = [...members.values()].filter((m) => (which.id !== undefined ? m.id === Number(which.id) : m.userId === idText(which.userId)))
+      const userId = idText(which.userId)
+      // naming nobody drops nobody, not every connection that has not signed in
+      const to = [...members.values()].filter((m) => (which.id !== undefined ? m.id === Number(which.id) : userId !== '' && m.userId === userId))
       for (const m of to) m.ws.terminate()
       return to.length
     },

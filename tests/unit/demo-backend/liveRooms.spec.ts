@@ -119,13 +119,16 @@ describe('live room server', () => {
     expect(rooms.inject('3', { action: 'sendMessage', fromUserId: 7, message: '{"type":777}' })).toBe(1)
     expect((await viewer.received(2))[1]).toMatchObject({ fromUserId: 7 })
 
+    const stranger = await member()
+    expect(rooms.drop({})).toBe(0)
     const closed = new Promise((r) => viewer.ws.once('close', r))
     expect(rooms.drop({ userId: 1001 })).toBe(1)
     await closed
     await new Promise((r) => setTimeout(r, 20))
     expect(rooms.connections()[0]!.open).toBe(false)
+    expect(stranger.ws.readyState).toBe(WebSocket.OPEN)
     rooms.reset()
-    expect(rooms.connections()).toEqual([])
+    expect(rooms.connections().map((c) => c.open)).toEqual([true])
   })
 
   it('listens where the app setting points', () => {
