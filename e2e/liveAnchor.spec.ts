@@ -172,6 +172,11 @@ test.describe('anchor room', () => {
       await room.getByTestId('chat-input').fill('摄像头坏了')
       await room.getByTestId('chat-send').tap()
       await expect(room.getByTestId('chat-row')).toHaveText(['岚果主播小林:摄像头坏了'])
+      // a long chat keeps its newest row in view
+      for (let i = 1; i <= 12; i++) viewer.say('第' + i + '条')
+      await expect(room.getByTestId('chat-row')).toHaveCount(13)
+      await expect(room.getByTestId('chat-row').last()).toBeInViewport()
+      await expect.poll(() => overlayFrame(page).evaluate(() => document.querySelector('[data-testid="chat-list"]')!.scrollTop)).toBeGreaterThan(0)
       await room.getByTestId('goods-button').tap()
       await room.getByTestId('goods-row').nth(0).getByTestId('shelf-down').tap()
       await expect.poll(() => notices(viewer)).toEqual(['999 下架'])
