@@ -43,6 +43,16 @@ test('anchor and viewer: chat, shelf reload, pause, resume and the end of the li
     await v.getByTestId('chat-input').press('Enter')
     await expect(a.getByTestId('chat-row')).toHaveText(['岚果主播小林:欢迎大家', '岚果小园丁:主播好'])
 
+    // a gift of three pieces paid with fruit is a row in the anchor's chat, with its count
+    await v.getByTestId('gift-btn').tap()
+    await v.getByTestId('gift').filter({ hasText: '小红花' }).tap()
+    await v.getByTestId('gift-stepper').locator('input').fill('3')
+    await v.getByTestId('gift-stepper').locator('input').blur()
+    await v.getByTestId('gift-count-ok').tap()
+    await expect(a.getByTestId('chat-row')).toHaveCount(3)
+    await expect(a.getByTestId('chat-row').last()).toHaveText('岚果小园丁: 送出 ×3')
+    await expect(a.getByTestId('chat-row').last().locator('img')).toHaveAttribute('src', /^(https?:|\/)/)
+
     // the viewer's shelf reloads when the anchor takes goods off
     await v.getByTestId('shop-btn').tap()
     await expect(v.getByTestId('drawer-goods')).toHaveCount(3)

@@ -58,3 +58,9 @@ export function isChatRow(payload: unknown): payload is { type: number | string 
   const type = String((payload as { type?: unknown }).type)
   return type === '1' || type === '2'
 }
+
+/** Pieces of a gift row: its `send_fruit_num`, 1 when it has none or no usable count. */
+export function giftPieces(message: { send_fruit_num?: unknown } | null | undefined): number {
+  const n = Number(message?.send_fruit_num)
+  return Number.isInteger(n) && n >= 1 ? n : 1
+}

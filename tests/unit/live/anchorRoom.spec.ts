@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_AVATAR, displayName, goodsCount, isChatRow, picture, shelfControl, viewerAvatars, viewerCount } from '@/live/anchorRoom'
+import { DEFAULT_AVATAR, displayName, giftPieces, goodsCount, isChatRow, picture, shelfControl, viewerAvatars, viewerCount } from '@/live/anchorRoom'
 
 describe('anchor room display rules', () => {
   it.each([
@@ -32,6 +32,10 @@ describe('anchor room display rules', () => {
 
   it('makes chat rows of types 1 and 2 only', () => {
     expect([{ type: 1 }, { type: '2' }, { type: 999 }, { type: '666' }, 'play', null, {}].map(isChatRow)).toEqual([true, true, false, false, false, false, false])
+  })
+
+  it('counts the pieces of a gift, 1 when it names none', () => {
+    expect([{ send_fruit_num: 5 }, { send_fruit_num: '3' }, {}, { send_fruit_num: 0 }, { send_fruit_num: 'x' }, { send_fruit_num: 1.5 }, null].map(giftPieces)).toEqual([5, 3, 1, 1, 1, 1, 1])
   })
 
   it('draws member pictures only from http(s) addresses', () => {
