@@ -166,6 +166,18 @@ test.describe('viewer live room', () => {
     await inject(request, { type: 888, message: '下播' })
     await expect(notice).toHaveText('主播已下播!')
     await page.screenshot({ path: '/tmp/live-viewer-ended.png', animations: 'disabled', scale: 'css' })
+
+    // the exit dialog leaves the room: back on the list, the room server saw the viewer go
+    await overlay.getByTestId('exit').tap()
+    await expect(overlay.locator('.van-dialog')).toContainText('是否要退出直播？')
+    await overlay.locator('.van-dialog__confirm').tap()
+    await expect.poll(() => app.top()).toBe('pages/index/live/liveList')
+    await expect
+      .poll(async () => {
+        const all = (await (await request.post('/api/__test/live/connections')).json()) as { userId: unknown; frames: string[] }[]
+        return all.filter((c) => String(c.userId) === '1001').flatMap((c) => c.frames.map((f) => (JSON.parse(f) as { action: string }).action))
+      })
+      .toEqual(['login', 'joinRoom', 'RoomInfo', 'exitRoom', 'logout'])
   })
 
   test('says so while the connection is away and comes back into the room', async ({ app, page, request }) => {
