@@ -74,6 +74,17 @@ test.describe('viewer live room', () => {
 
     await page.screenshot({ path: '/tmp/live-viewer.png', animations: 'disabled', scale: 'css' })
 
+    // everyone in the room, with their level
+    await overlay.getByTestId('people').tap()
+    await expect(overlay.getByTestId('people-row')).toHaveText(['岚果小园丁创客'])
+    await page.screenshot({ path: '/tmp/live-viewer-people.png', animations: 'disabled', scale: 'css' })
+    await overlay.locator('.van-overlay').tap({ position: { x: 20, y: 100 } })
+    await expect(overlay.getByTestId('people-popup')).toBeHidden()
+    await overlay.getByTestId('anchor-name').tap()
+    await expect(overlay.getByTestId('anchor-card-name')).toHaveText('岚果主播小林')
+    await page.screenshot({ path: '/tmp/live-viewer-card.png', animations: 'disabled', scale: 'css' })
+    await overlay.getByTestId('mask').tap({ position: { x: 20, y: 100 } })
+
     await overlay.getByTestId('shop-btn').tap()
     await expect(overlay.getByTestId('goods-drawer')).toContainText('商品列表')
     await expect(overlay.getByTestId('drawer-goods')).toHaveCount(3)
