@@ -186,7 +186,9 @@ test.describe('viewer live room', () => {
     await expect
       .poll(async () => {
         const all = (await (await request.post('/api/__test/live/connections')).json()) as { userId: unknown; frames: string[] }[]
-        return all.filter((c) => String(c.userId) === '1001').flatMap((c) => c.frames.map((f) => (JSON.parse(f) as { action: string }).action))
+        // this page's connection is the newest; a previous test's may still be closing
+        const mine = all.filter((c) => String(c.userId) === '1001').at(-1)
+        return (mine?.frames ?? []).map((f) => (JSON.parse(f) as { action: string }).action)
       })
       .toEqual(['login', 'joinRoom', 'RoomInfo', 'exitRoom', 'logout'])
   })
