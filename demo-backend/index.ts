@@ -9,6 +9,8 @@ import { areas, fallbackArea } from './routes/index.ts'
 import { routeMapPage } from './routes/logistics.ts'
 import { serviceChatPage } from './routes/settings.ts'
 import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
+import { liveRooms } from './live-rooms.ts'
+import { STREAM_PREFIX, streamAnswer } from './live-stream.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -97,7 +99,14 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         scripts = []
         log = []
         empty = null
+        liveRooms.reset()
         return json(res, { ok: true })
+      case 'live/connections':
+        return json(res, liveRooms.connections())
+      case 'live/inject':
+        return json(res, { ok: true, count: liveRooms.inject(String(body.roomId ?? ''), body.frame) })
+      case 'live/drop':
+        return json(res, { ok: true, count: liveRooms.drop(body as { id?: number; userId?: string }) })
       case 'empty':
         empty = body.on === false ? null : body.missing ? MISSING_ANSWER : EMPTY_ANSWER
         return json(res, { ok: true })
@@ -122,6 +131,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       if (path.startsWith('uploads/')) {
         const file = uploads.get(path.slice('uploads/'.length))
         return file ? send(res, 200, file.type, file.bytes) : send(res, 404, 'text/plain', 'not found')
+      }
+      if (path.startsWith(STREAM_PREFIX)) {
+        const stream = streamAnswer(path)
+        return stream ? send(res, 200, stream.type, stream.body) : send(res, 404, 'text/plain', 'not found')
       }
       if (path === 'ping') return json(res, { ok: true, time: Date.now() })
       if (path === 'map/route') return send(res, 200, 'text/html; charset=utf-8', routeMapPage(url.searchParams, state))

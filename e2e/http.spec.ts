@@ -96,7 +96,7 @@ test.describe('service client against the demo backend', () => {
     await app.start(signedIn)
     await call(page, { url: 'cashout/rechargeList ', method: 'POST', data: {} })
     await expect.poll(() => outcome(page).then((o) => o.state)).toBe('resolved')
-    await call(page, { url: 'Live_gift/doOrder', method: 'POST', data: {} })
+    await call(page, { url: 'Live_gift/doOrder', method: 'POST', data: { live_user_id: 1004, goods_id: 1, num: 1 } })
     await expect.poll(() => outcome(page).then((o) => o.state)).toBe('resolved')
     expect(await backend.calls('cashout/rechargeList ')).toHaveLength(1)
     expect(await backend.calls('Live_gift/doOrder')).toHaveLength(1)

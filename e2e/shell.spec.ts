@@ -129,14 +129,21 @@ test.describe('overlay windows', () => {
 
   test('the host shows and hides its overlay by id, and the bus crosses into the frame and back', async ({ app, page }) => {
     await app.start({ first_falg: true, token: 'demo-token-1001', user_id: 1001 })
-    // a host page not built yet: it shows its frame only when asked
-    await app.go('open', '/pages/index/live/liveDetail?id=1')
+    // the viewer room shows its frame once the page is ready
+    await app.go('open', '/pages/index/live/liveDetail?live_user_id=1004&live_id=1')
     const frame = page.locator('iframe[data-overlay-id="popup"]')
+    await expect(frame).toBeVisible()
+    await page.evaluate(() => (window as unknown as W).__app.hideOverlay('popup'))
     await expect(frame).toBeHidden()
     await page.evaluate(() => (window as unknown as W).__app.showOverlay('popup'))
     await expect(frame).toBeVisible()
     const overlay = page.frameLocator('iframe[data-overlay-id="popup"]')
-    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('popup')
+    await expect(overlay.getByTestId('live-viewer')).toBeVisible()
+    const inFrame = page.frames().find((f) => f.url().includes('live-viewer'))!
+    await inFrame.evaluate(() => {
+      const bus = (window as unknown as { __overlay: { bus: W['__app']['bus'] } }).__overlay.bus
+      bus.on('overlay:popup:ping', (t) => bus.emit('overlay:popup:pong', t))
+    })
     const pong = page.evaluate(
       () => new Promise((resolve) => {
         const w = window as unknown as W
@@ -145,13 +152,13 @@ test.describe('overlay windows', () => {
       }),
     )
     expect(await pong).toBe('hello')
-    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
     // covered by another page, the overlay is hidden; back on top, it comes back as it was
+    await overlay.getByTestId('more-btn').tap()
     await app.go('open', '/pages/index/shop/rule')
     await expect(frame).toBeHidden()
     await page.goBack()
     await expect(frame).toBeVisible()
-    await expect(overlay.getByTestId('overlay-placeholder')).toContainText('hello')
+    await expect(overlay.getByTestId('operation')).toBeVisible()
     await page.evaluate(() => (window as unknown as W).__app.hideOverlay('popup'))
     await expect(frame).toBeHidden()
   })

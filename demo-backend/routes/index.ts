@@ -29,11 +29,13 @@ import { handlers as recharge } from './recharge.ts'
 import { handlers as notices } from './notices.ts'
 import { handlers as follows } from './follows.ts'
 import { handlers as live } from './live.ts'
+import { handlers as liveAnchor } from './live-anchor.ts'
+import { handlers as liveRoom } from './live-room.ts'
 import { handlers as orchard } from './orchard.ts'
 import { handlers as presaleCreate } from './presale-create.ts'
 import { handlers as fallback } from './fallback.ts'
 
-export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo, community, referral, recharge, notices, follows, live, orchard, presaleCreate]
+export const areas: Record<string, Handler<DemoState>>[] = [base, account, orderList, goodsDetail, lists, pay, orders, login, home, cart, address, profile, coupons, afterSale, evaluations, logistics, presale, ledgers, settings, accountInfo, community, referral, recharge, notices, follows, live, liveRoom, liveAnchor, orchard, presaleCreate]
 
 /** Plain successes for the paths no area answers; never overrides an area's handler. */
 export const fallbackArea: Record<string, Handler<DemoState>> = fallback

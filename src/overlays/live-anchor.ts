@@ -1,5 +1,7 @@
 import { h } from 'vue'
 import { bootOverlay } from './boot'
-import OverlayPlaceholder from './OverlayPlaceholder.vue'
+import { overlayQuery } from '@/platform/overlay'
+import AnchorRoom from './liveAnchor/AnchorRoom.vue'
 
-bootOverlay('myLive', { render: () => h(OverlayPlaceholder, { id: 'myLive' }) })
+const query = overlayQuery()
+bootOverlay('myLive', { render: () => h(AnchorRoom, { query }) })

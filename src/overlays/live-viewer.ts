@@ -1,5 +1,7 @@
 import { h } from 'vue'
 import { bootOverlay } from './boot'
-import OverlayPlaceholder from './OverlayPlaceholder.vue'
+import { overlayQuery } from '@/platform/overlay'
+import LiveViewerView from './liveViewer/LiveViewerView.vue'
 
-bootOverlay('popup', { render: () => h(OverlayPlaceholder, { id: 'popup' }) })
+const query = overlayQuery()
+bootOverlay('popup', { render: () => h(LiveViewerView, { query }) })

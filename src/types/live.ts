@@ -64,3 +64,73 @@ export interface LiveCategory {
   id: number | string
   title: string
 }
+
+/** A gift of "live/giftList". */
+export interface Gift {
+  id: number | string
+  cover: string
+  title: string
+  /** Yuan for one piece. */
+  price: number | string
+}
+
+/** The level of `userInfo.type`, 1 to 6. */
+export type UserLevel = 1 | 2 | 3 | 4 | 5 | 6
+
+/** A row of the level table; row i is level i + 1. */
+export interface UserIconRow {
+  name: string
+  image: string
+}
+
+/** One text frame to or from the live room server (a JSON object). */
+export interface LiveFrame {
+  userId?: number | string
+  action?: string
+  roomId?: string
+  /** A JSON text: the login profile on "login", a RoomMessage on "sendMessage". */
+  message?: string
+  fromUserId?: number | string
+  list?: unknown
+  [extra: string]: unknown
+}
+
+/** The public profile sent on "login". */
+export interface LoginProfile {
+  nickname: string
+  headimg: string
+  random_number: string | number
+  userType: number | string
+  userIconName: string
+  userIconHeadimg: string
+}
+
+/** One member of a "RoomInfo" list. */
+export interface RoomViewer extends Partial<LoginProfile> {
+  userId: number | string
+  [extra: string]: unknown
+}
+
+/**
+ * A room message. `type` is compared by value ("999" and 999 are one type): 1 chat, 2 gift,
+ * 999/888/777/666 the anchor's notices. The sender keys are added on receipt, never sent.
+ */
+export interface RoomMessage {
+  type: number | string
+  message?: string
+  id?: number | string
+  cover?: string
+  title?: string
+  price?: number | string
+  /** Pieces given; missing counts as 1. */
+  send_fruit_num?: number | string
+  nickname?: string
+  headimg?: string
+  random_number?: string | number
+  userId?: number | string
+  userType?: number | string
+  [extra: string]: unknown
+}
+
+/** What the room socket emits on `update_message_list` for the anchor's notices. */
+export type RoomControl = 'goods_update' | 'play_update' | 'play_pause' | 'play'
