@@ -9,6 +9,7 @@ import { areas, fallbackArea } from './routes/index.ts'
 import { routeMapPage } from './routes/logistics.ts'
 import { serviceChatPage } from './routes/settings.ts'
 import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
+import { malform, type MalformOptions } from './malformed.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -54,6 +55,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   let log: LoggedRequest[] = []
   // while set, every data path answers it, so pages can be opened against a backend with nothing
   let empty: object | null = null
+  // while set, every data path answers its own data turned to the wrong shapes
+  let malformed: MalformOptions | null = null
   const uploads = new Map<string, { type: string; bytes: Buffer }>()
   let uploadSeq = 0
 
@@ -97,9 +100,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         scripts = []
         log = []
         empty = null
+        malformed = null
         return json(res, { ok: true })
       case 'empty':
         empty = body.on === false ? null : body.missing ? MISSING_ANSWER : EMPTY_ANSWER
+        return json(res, { ok: true })
+      case 'malformed':
+        malformed = body.on === false ? null : { records: !!body.records }
         return json(res, { ok: true })
       case 'script':
         scripts.push(body as unknown as ScriptedAnswer)
@@ -162,7 +169,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       if (script?.raw !== undefined) return send(res, 200, 'text/html; charset=utf-8', script.raw)
       if (script?.body !== undefined) return json(res, script.body)
       if (empty) return json(res, empty)
-      return json(res, answer(path, req.method ?? 'GET', fields))
+      const reply = answer(path, req.method ?? 'GET', fields)
+      return json(res, malformed ? { ...reply, data: malform(reply.data, malformed) } : reply)
     } catch (e) {
       return send(res, 500, 'text/plain', String(e))
     }
