@@ -46,3 +46,6 @@ export function asText(v: unknown): string {
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : ''
   return ''
 }
+
+/** A figure printed as sent ("39.90" stays "39.90"), or "" when it does not parse as a number. */
+export const asFigure = (v: unknown): string => (asNumber(v) === undefined ? '' : String(v))
