@@ -4,6 +4,8 @@
 export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The list itself, or none when it is anything but an array. */
+export function asList<T>(v: readonly T[] | null | undefined): T[]
+export function asList<T = unknown>(v: unknown): T[]
 export function asList<T = unknown>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []
 }

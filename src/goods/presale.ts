@@ -1,5 +1,6 @@
 // Presale rules shared by the presale detail, the group join page and the presale checkout:
 // the window and its day count, the groups and their missing counts, the prices shown.
+import { asList } from '@/common/answer'
 import dayjs from 'dayjs'
 import type { PresaleCheckout } from '@/types/checkout'
 import type { GoodsDetail, GoodsSku } from '@/types/goods'
@@ -92,7 +93,7 @@ export function isGroupMember(userId: unknown, group: PresaleGroup): boolean {
   if (userId === undefined || userId === null || userId === '') return false
   const me = String(userId)
   const matches = (u: GroupUser | null | undefined) => !!u && u.id !== undefined && u.id !== null && u.id !== '' && String(u.id) === me
-  return matches(group.appletUser) || (group.child ?? []).some((m) => matches(m.appletUser))
+  return matches(group.appletUser) || asList(group.child).some((m) => matches(m?.appletUser))
 }
 
 /** The pending checkout the detail page writes: the whole detail answer plus the three fields. */
