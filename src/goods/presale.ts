@@ -1,6 +1,6 @@
 // Presale rules shared by the presale detail, the group join page and the presale checkout:
 // the window and its day count, the groups and their missing counts, the prices shown.
-import { asList } from '@/common/answer'
+import { asList, asNumber } from '@/common/answer'
 import dayjs from 'dayjs'
 import type { PresaleCheckout } from '@/types/checkout'
 import type { GoodsDetail, GoodsSku } from '@/types/goods'
@@ -35,7 +35,8 @@ const DAY_MS = 86400000
 
 /** Local calendar date "YYYY-MM-DD" of a unix-seconds time. */
 export function localDate(unixSeconds: unknown): string {
-  return dayjs(Number(unixSeconds) * 1000).format('YYYY-MM-DD')
+  const s = asNumber(unixSeconds)
+  return s === undefined ? '' : dayjs(s * 1000).format('YYYY-MM-DD')
 }
 
 /** The presale has not started while its start lies after now (whole unix seconds). */

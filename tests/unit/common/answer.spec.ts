@@ -4,6 +4,8 @@ import { pieceCount, listSummary, summaryText } from '@/orders/model'
 import { buildGrid, placeSections } from '@/pages/index/homeLayout'
 import { resolve } from '@/goods/chooser'
 import { applicationAmounts } from '@/orders/afterSale'
+import { localDate } from '@/goods/presale'
+import { get_unixTime } from '@/mixins/utils'
 import type { Order } from '@/types/order'
 
 const wrongShapes: [string, unknown][] = [
@@ -85,6 +87,11 @@ describe('rules fed answers of the wrong shape', () => {
     expect(text).not.toMatch(/NaN|元/)
     expect(text).toContain('共 0 件')
     expect(applicationAmounts({ price: '12.5元', money: '12.5元', lun: '12.5元' })).toEqual([{ label: '退款金额', value: '￥' }])
+  })
+
+  it('leave a time that does not parse blank, and count it as passed', () => {
+    expect(localDate('12.5元')).toBe('')
+    expect(get_unixTime('12.5元')).toBeLessThan(0)
   })
 
   it('lay out the home page with the defaults', () => {
