@@ -142,7 +142,7 @@ export function seckillHead(head: SeckillHead, now: number): SeckillHead {
 
 export function hasUnread(counts: Partial<UnreadCounts> | null | undefined): boolean {
   if (!counts) return false
-  return [counts.pay_count, counts.account_count, counts.Interaction_count].some((n) => Number(n ?? 0) !== 0)
+  return [counts.pay_count, counts.account_count, counts.Interaction_count].some((n) => numberOr(n) !== 0)
 }
 
 export const HEADER_COLOUR = '#1B7264'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { asFigure, asList, asNumber, asRecord, asText, listIn, numberOr, recordOrNull } from '@/common/answer'
 import { pieceCount, listSummary, summaryText } from '@/orders/model'
-import { buildGrid, placeSections } from '@/pages/index/homeLayout'
+import { buildGrid, hasUnread, placeSections } from '@/pages/index/homeLayout'
 import { resolve } from '@/goods/chooser'
 import { applicationAmounts } from '@/orders/afterSale'
 import { localDate } from '@/goods/presale'
@@ -99,6 +99,7 @@ describe('rules fed answers of the wrong shape', () => {
     const placed = placeSections({ mid: { 0: { field: 'brand', show: 2 } }, footer: '12.5元' } as never)
     expect(placed.mid_tops.map((s) => s.show)).toEqual([1, 1, 1])
     expect(placed.footer_show).toBe(false)
+    expect(hasUnread({ pay_count: '12.5元', account_count: '12.5元', Interaction_count: '12.5元' })).toBe(false)
   })
 
   it('choose no value from a group whose values are not a list', () => {
