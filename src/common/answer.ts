@@ -23,9 +23,19 @@ export function recordOrNull<T extends object = Record<string, unknown>>(v: unkn
   return isRecord(v) ? (v as T) : null
 }
 
+/** The records of a list; items that are not records have nothing to draw and are left out. */
+export function asRecords<T extends object = Record<string, unknown>>(v: unknown): T[] {
+  return asList(v).filter(isRecord) as T[]
+}
+
 /** The list under `key` of a record answer ("data.list"). */
 export function listIn<T = unknown>(v: unknown, key = 'list'): T[] {
   return isRecord(v) ? asList<T>(v[key]) : []
+}
+
+/** The records of the list under `key`, as asRecords. */
+export function recordsIn<T extends object = Record<string, unknown>>(v: unknown, key = 'list'): T[] {
+  return isRecord(v) ? asRecords<T>(v[key]) : []
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asFigure, asList, asNumber, asRecord, asText, listIn, numberOr, recordOrNull } from '@/common/answer'
+import { asFigure, asList, asNumber, asRecord, asRecords, asText, listIn, numberOr, recordOrNull, recordsIn } from '@/common/answer'
 import { pieceCount, listSummary, summaryText } from '@/orders/model'
 import { buildGrid, hasUnread, placeSections } from '@/pages/index/homeLayout'
 import { resolve } from '@/goods/chooser'
@@ -21,6 +21,13 @@ describe('answer readers', () => {
   it.each([...wrongShapes, ['a record', { 0: 'a' }]])('a list that is %s reads as empty', (_, v) => {
     expect(asList(v)).toEqual([])
     expect(listIn({ list: v })).toEqual([])
+    expect(recordsIn({ list: v })).toEqual([])
+  })
+
+  it('keeps only the records of a list of records', () => {
+    const row = { id: 1 }
+    expect(asRecords([row, '无效记录', null, [row], 5])).toEqual([row])
+    expect(recordsIn({ list: ['无效记录', row] })).toEqual([row])
   })
 
   it.each([...wrongShapes, ['a list', [1]]])('a record that is %s reads as empty', (_, v) => {
