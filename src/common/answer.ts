@@ -33,6 +33,17 @@ export function listIn<T = unknown>(v: unknown, key = 'list'): T[] {
   return isRecord(v) ? asList<T>(v[key]) : []
 }
 
+/** A page of a list answer: its records and its count, when the count parses. */
+export interface Page<T> {
+  list: T[]
+  count?: number
+}
+
+export function pageOf<T extends object = Record<string, unknown>>(v: unknown): Page<T> {
+  const count = asNumber(asRecord<{ count?: unknown }>(v).count)
+  return count === undefined ? { list: recordsIn<T>(v) } : { list: recordsIn<T>(v), count }
+}
+
 /** The records of the list under `key`, as asRecords. */
 export function recordsIn<T extends object = Record<string, unknown>>(v: unknown, key = 'list'): T[] {
   return isRecord(v) ? asRecords<T>(v[key]) : []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asFigure, asList, asNumber, asRecord, asRecords, asText, listIn, numberOr, recordOrNull, recordsIn } from '@/common/answer'
+import { asFigure, asList, asNumber, asRecord, asRecords, asText, listIn, numberOr, pageOf, recordOrNull, recordsIn } from '@/common/answer'
 import { pieceCount, listSummary, summaryText } from '@/orders/model'
 import { buildGrid, hasUnread, placeSections } from '@/pages/index/homeLayout'
 import { resolve } from '@/goods/chooser'
@@ -28,6 +28,10 @@ describe('answer readers', () => {
     const row = { id: 1 }
     expect(asRecords([row, '无效记录', null, [row], 5])).toEqual([row])
     expect(recordsIn({ list: ['无效记录', row] })).toEqual([row])
+    expect(pageOf({ list: [row, 'x'], count: '12' })).toEqual({ list: [row], count: 12 })
+    // a count that does not parse is no count: the list then ends on a short page
+    expect(pageOf({ list: [row], count: '12.5元' })).toEqual({ list: [row] })
+    expect(pageOf('无效记录')).toEqual({ list: [] })
   })
 
   it.each([...wrongShapes, ['a list', [1]]])('a record that is %s reads as empty', (_, v) => {
