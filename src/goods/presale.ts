@@ -73,7 +73,7 @@ export function prizeCount(prizeNum: unknown): number {
 
 /** Places still open in a group: full size minus the members minus the leader. */
 export function missingCount(peopleNum: unknown, group: Pick<PresaleGroup, 'child'>): number {
-  return (Number(peopleNum) || 0) - (group.child?.length ?? 0) - 1
+  return (Number(peopleNum) || 0) - asList(group.child).length - 1
 }
 
 /** A group with no place left (also one that is over-full) can no longer be joined. */
