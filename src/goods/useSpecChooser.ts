@@ -81,7 +81,7 @@ export function useSpecChooser(host: ChooserHost) {
 
   /** The choice gate: false (and the chooser opened with that action pending) until a choice is made. */
   function gate(action: 'buy' | 'car'): boolean {
-    if (choiceMade({ sku_arr: sku_arr.value, sku: sku.value }, gyige_str.value, host.detail.value.attr_arr?.length ?? 0)) return true
+    if (choiceMade({ sku_arr: sku_arr.value, sku: sku.value }, gyige_str.value, asList(host.detail.value.attr_arr).length)) return true
     choose()
     if (action === 'buy') is_click_buy.value = true
     else is_click_car.value = true
