@@ -6,6 +6,7 @@ import { resolve } from '@/goods/chooser'
 import { applicationAmounts } from '@/orders/afterSale'
 import { localDate } from '@/goods/presale'
 import { get_unixTime } from '@/mixins/utils'
+import { couponThreshold, couponValue, offerValue } from '@/checkout/coupon'
 import type { Order } from '@/types/order'
 
 const wrongShapes: [string, unknown][] = [
@@ -98,6 +99,9 @@ describe('rules fed answers of the wrong shape', () => {
     expect(text).not.toMatch(/NaN|元/)
     expect(text).toContain('共 0 件')
     expect(applicationAmounts({ price: '12.5元', money: '12.5元', lun: '12.5元' })).toEqual([{ label: '退款金额', value: '￥' }])
+    expect(couponValue({ coupon_detail: { type: 2, money: '12.5元' } } as never)).toBe('¥')
+    expect(offerValue({ type: 3, min_money: '12.5元', money: 5 } as never)).toBe('¥~5')
+    expect(couponThreshold({ use_money: '12.5元' })).toBe('满¥可用')
   })
 
   it('leave a time that does not parse blank, and count it as passed', () => {
