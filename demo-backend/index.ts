@@ -11,6 +11,7 @@ import { serviceChatPage } from './routes/settings.ts'
 import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
 import { liveRooms } from './live-rooms.ts'
 import { STREAM_PREFIX, streamAnswer } from './live-stream.ts'
+import { malform, type MalformOptions } from './malformed.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -56,6 +57,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   let log: LoggedRequest[] = []
   // while set, every data path answers it, so pages can be opened against a backend with nothing
   let empty: object | null = null
+  // while set, every data path answers its own data turned to the wrong shapes
+  let malformed: MalformOptions | null = null
   const uploads = new Map<string, { type: string; bytes: Buffer }>()
   let uploadSeq = 0
 
@@ -100,6 +103,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         log = []
         empty = null
         liveRooms.reset()
+        malformed = null
         return json(res, { ok: true })
       case 'live/connections':
         return json(res, liveRooms.connections())
@@ -109,6 +113,9 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
         return json(res, { ok: true, count: liveRooms.drop(body as { id?: number; userId?: string }) })
       case 'empty':
         empty = body.on === false ? null : body.missing ? MISSING_ANSWER : EMPTY_ANSWER
+        return json(res, { ok: true })
+      case 'malformed':
+        malformed = body.on === false ? null : { records: !!body.records }
         return json(res, { ok: true })
       case 'script':
         scripts.push(body as unknown as ScriptedAnswer)
@@ -175,7 +182,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       if (script?.raw !== undefined) return send(res, 200, 'text/html; charset=utf-8', script.raw)
       if (script?.body !== undefined) return json(res, script.body)
       if (empty) return json(res, empty)
-      return json(res, answer(path, req.method ?? 'GET', fields))
+      const reply = answer(path, req.method ?? 'GET', fields)
+      return json(res, malformed ? { ...reply, data: malform(reply.data, malformed) } : reply)
     } catch (e) {
       return send(res, 500, 'text/plain', String(e))
     }

@@ -12,7 +12,7 @@ export interface Scripted {
 
 export class Backend {
   private since = 0
-  /** Set while the empty control is on, so the fixture turns it off for tests that never reset. */
+  /** Set while the empty or malformed control is on, so the fixture turns it off for tests that never reset. */
   emptied = false
   constructor(private readonly request: APIRequestContext) {}
   async reset(): Promise<void> {
@@ -34,6 +34,14 @@ export class Backend {
   async empty(options: { on?: boolean; missing?: boolean } = {}): Promise<void> {
     this.emptied = options.on ?? true
     await this.request.post('/api/__test/empty', { data: { on: this.emptied, missing: !!options.missing } })
+  }
+  /**
+   * Every data path answers its own data in the wrong shapes: lists as records, numbers as texts that do not
+   * parse, and (records) records below the data as texts with lists kept. Scripts still come first; reset clears it.
+   */
+  async malformed(options: { on?: boolean; records?: boolean } = {}): Promise<void> {
+    this.emptied = options.on ?? true
+    await this.request.post('/api/__test/malformed', { data: { on: this.emptied, records: !!options.records } })
   }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
     const all = (await (await this.request.get('/api/__test/log')).json()) as { path: string; method: string; fields: Record<string, unknown> }[]
@@ -102,7 +110,10 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }>({
     const backend = new Backend(request)
     await backend.reset()
     await use(backend)
-    if (backend.emptied) await backend.empty({ on: false })
+    if (backend.emptied) {
+      await backend.empty({ on: false })
+      await backend.malformed({ on: false })
+    }
   },
   app: async ({ page }, use) => {
     const errors: string[] = []

@@ -1,5 +1,6 @@
-// Every route of the table opens without a console error or an uncaught error, with the demo data and with a
-// backend that answers every path with nothing. One browser page per group: the app's own router opens each route.
+// Every route of the table opens without a console error or an uncaught error, with the demo data, with a
+// backend that answers every path with nothing and with one whose answers have the wrong shapes. One browser
+// page per group: the app's own router opens each route.
 import type { ConsoleMessage, Page, Request } from '@playwright/test'
 import { test, expect, type AppDriver } from './fixtures'
 import { findRoute, routePaths } from '../src/config/routes'
@@ -69,7 +70,27 @@ const GROUPS = 6
 const size = Math.ceil(routePaths.length / GROUPS)
 const groups = Array.from({ length: GROUPS }, (_, i) => routePaths.slice(i * size, (i + 1) * size))
 
-async function walk(app: AppDriver, page: Page, list: readonly string[]): Promise<void> {
+// the live rooms are left out of the malformed walk until they are built
+const unbuilt = new Set(['pages/index/live/liveDetail', 'pages/index/live/myLiveDetail'])
+
+// what a route draws as its frame where it has neither the nav bar nor the tab bar; `overlay`: inside its overlay frame
+const frameOf: Record<string, { selector: string; overlay?: boolean }> = {
+  'pages/guidePage/guidePage': { selector: '[data-testid="guide-skip"]' },
+  'pages/index/shop/shopDetail': { selector: '.top-bar' },
+  'pages/index/shop/shopDetailSpell': { selector: '.top-bar' },
+  'pagesB/myOrder/lookLogistics': { selector: '[data-testid="logistics-view"]', overlay: true },
+  'pagesB/myOrder/orderComplete': { selector: '.van-nav-bar', overlay: true },
+}
+const FRAME = '.van-nav-bar, [data-testid="tabbar"]'
+
+async function drawsFrame(app: AppDriver, page: Page, route: string): Promise<boolean> {
+  const own = frameOf[route]
+  const root = own?.overlay ? page.frameLocator('iframe[data-overlay]') : app.current
+  // an overlay frame draws after its host has settled
+  return root.locator(own?.selector ?? FRAME).first().waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false)
+}
+
+async function walk(app: AppDriver, page: Page, list: readonly string[], options: { frame?: boolean } = {}): Promise<void> {
   const pending = trackRequests(page)
   const seen: string[] = []
   page.on('console', (m: ConsoleMessage) => {
@@ -78,6 +99,7 @@ async function walk(app: AppDriver, page: Page, list: readonly string[]): Promis
   page.on('pageerror', (e) => seen.push(e.stack ?? e.message))
   const found: Record<string, string[]> = {}
   const landed: Record<string, string> = {}
+  const frameless: string[] = []
   for (const route of list) {
     const query = routeQuery[route]
     // relaunch clears the stack and the kept tabs, so every route starts alone (tab routes included)
@@ -86,11 +108,13 @@ async function walk(app: AppDriver, page: Page, list: readonly string[]): Promis
     if (seen.length) found[route] = seen.splice(0)
     const top = await app.top()
     if (top !== (landsOn[route] ?? route)) landed[route] = top
+    if (options.frame && !(await drawsFrame(app, page, top))) frameless.push(route)
     // the overlay frames open with their host, so what runs in them is walked too
     await expect(page.locator('iframe[data-overlay]')).toHaveCount(findRoute(route)?.style.subNVues?.length ?? 0)
   }
   expect(found).toEqual({})
   expect(landed).toEqual({})
+  expect(frameless).toEqual([])
 }
 
 test.describe('route walk with the demo data', () => {
@@ -110,6 +134,26 @@ for (const missing of [false, true]) {
         await backend.empty({ missing })
         await app.startQuiet(signedIn)
         await walk(app, page, list)
+      })
+    })
+  })
+}
+
+test('the malformed walk leaves out only the two live rooms', () => {
+  const walked = groups.flat().filter((r) => !unbuilt.has(r))
+  expect(walked.length).toBe(routePaths.length - 2)
+  expect([...unbuilt].every((r) => routePaths.includes(r))).toBe(true)
+  expect(new Set(walked).size).toBe(walked.length)
+})
+
+// lists as records and numbers as texts that do not parse; then records below the data as texts, lists kept
+for (const records of [false, true]) {
+  test.describe(`route walk with malformed answers, ${records ? 'records as texts' : 'lists as records'}`, () => {
+    groups.forEach((list, i) => {
+      test(`group ${i + 1}: ${list[0]} …`, async ({ app, backend, page }) => {
+        await backend.malformed({ records })
+        await app.startQuiet(signedIn)
+        await walk(app, page, list.filter((r) => !unbuilt.has(r)), { frame: true })
       })
     })
   })

@@ -1,21 +1,22 @@
 // How a coupon is drawn: the held coupon in the picker and in "my coupons", the definition in the
 // claim centre. All three draw the same card (components/coupon/CouponCard.vue).
 import { dayjs } from '@/mixins/utils'
+import { asFigure } from '@/common/answer'
 import type { CouponDefinition, UserCoupon } from '@/types/coupon'
 
 /** The value of a held coupon: a rate, or the amount (a random-amount coupon shows what was drawn for it). */
 export function couponValue(c: UserCoupon): string {
   const d = c.coupon_detail
-  if (Number(d?.type) === 1) return d.discount + '折'
-  if (Number(d?.type) === 3) return '¥' + c.money
-  return '¥' + (d?.money ?? '')
+  if (Number(d?.type) === 1) return asFigure(d.discount) + '折'
+  if (Number(d?.type) === 3) return '¥' + asFigure(c.money)
+  return '¥' + asFigure(d?.money)
 }
 
 /** The value of a coupon on offer: a random-amount coupon shows its range. */
 export function offerValue(d: CouponDefinition): string {
-  if (Number(d.type) === 1) return d.discount + '折'
-  if (Number(d.type) === 3) return '¥' + (d.min_money ?? '') + '~' + d.money
-  return '¥' + d.money
+  if (Number(d.type) === 1) return asFigure(d.discount) + '折'
+  if (Number(d.type) === 3) return '¥' + asFigure(d.min_money) + '~' + asFigure(d.money)
+  return '¥' + asFigure(d.money)
 }
 
 export function couponScope(goods_ids: unknown): string {
@@ -23,7 +24,7 @@ export function couponScope(goods_ids: unknown): string {
 }
 
 export function couponThreshold(d: Partial<CouponDefinition> | undefined): string {
-  return '满¥' + (d?.use_money ?? '') + '可用'
+  return '满¥' + asFigure(d?.use_money) + '可用'
 }
 
 export type CouponAction = 'use' | 'used' | 'unusable'

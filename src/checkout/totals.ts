@@ -1,5 +1,6 @@
 // Money rules of the cart and the order confirmation: what the user sees before the backend
 // computes the charge. Every figure is rounded to cents so float sums never print artefacts.
+import { asList } from '@/common/answer'
 import type { CartGroup, CartItem } from '@/types/checkout'
 import type { UserCoupon } from '@/types/coupon'
 
@@ -14,7 +15,7 @@ const n = (v: unknown): number => {
   return Number.isFinite(x) ? x : 0
 }
 
-const lines = (groups: CartGroup[]): CartItem[] => groups.flatMap((g) => g.child ?? [])
+const lines = (groups: CartGroup[]): CartItem[] => groups.flatMap((g) => asList(g.child))
 
 // ---- cart ----
 

@@ -1,4 +1,5 @@
 // Pure rules of the goods lists, the flash sale, the search history and the reviews.
+import { numberOr } from '@/common/answer'
 import dayjs from 'dayjs'
 import type { GoodsComment, SeckillSlot } from '@/types/lists'
 
@@ -90,7 +91,7 @@ export function followUpDays(reviewTime: string, followTime: string): number {
 
 /** A review after the backend toggled the like. */
 export function toggledLike<T extends Pick<GoodsComment, 'is_appraise' | 'appraise_num'>>(c: T): T {
-  const n = Number(c.appraise_num) || 0
+  const n = numberOr(c.appraise_num)
   return { ...c, is_appraise: !c.is_appraise, appraise_num: c.is_appraise ? n - 1 : n + 1 }
 }
 

@@ -2,6 +2,7 @@
 // and the summary row. The pages differ in codes and in a few display rules, kept apart here.
 import type { Amount, ChildOrder, Order } from '@/types/orderPay'
 import type { UserInfo } from '@/types/user'
+import { asList } from './answer'
 
 export type PayName = 'weixin' | 'alipay' | 'lun'
 
@@ -25,7 +26,7 @@ export function hasPayPassword(userInfo: StoredUser): boolean {
   return isSet(userInfo ? userInfo.is_pay_password : undefined)
 }
 
-const firstGoods = (order: Order) => order.childOrder?.[0]?.goods_info
+const firstGoods = (order: Order) => asList<ChildOrder | null>(order.childOrder)[0]?.goods_info
 
 /** Only the first line decides: ordinary goods, not super-value, not flash sale. */
 export function isLunpay(order: Order): boolean {
@@ -38,8 +39,8 @@ export function isEggOrder(order: Order): boolean {
   return Number(firstGoods(order)?.type) === 5
 }
 
-export function pieceCount(lines: ChildOrder[] | undefined): number {
-  return (lines ?? []).reduce((sum, line) => sum + n(line.num), 0)
+export function pieceCount(lines: unknown): number {
+  return asList<ChildOrder | null>(lines).reduce((sum, line) => sum + n(line?.num), 0)
 }
 
 /** `fee_actual` − `vip_price` + `fee_coupon`, two decimals. */

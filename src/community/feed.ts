@@ -1,4 +1,5 @@
 // Rules of the community pages: author names, picture lists, reply bodies, likes and the post gate.
+import { numberOr } from '@/common/answer'
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
@@ -102,7 +103,7 @@ export function commentFields(input: string, tid: unknown, reply: unknown, prefi
 /** The like after a successful toggle. */
 export function toggledLike<T extends { is_appraise?: unknown; praise_num?: number | string }>(item: T): T {
   const liked = !!item.is_appraise
-  return { ...item, is_appraise: liked ? 0 : 1, praise_num: Number(item.praise_num ?? 0) + (liked ? -1 : 1) }
+  return { ...item, is_appraise: liked ? 0 : 1, praise_num: numberOr(item.praise_num) + (liked ? -1 : 1) }
 }
 
 export type GateResult = 'login' | 'bind' | 'pass'

@@ -1,5 +1,6 @@
 // The twin detail pages' shared actions: the comment switch, the like, reply mode and sending.
 // Counts move only after the backend has said yes.
+import { numberOr } from '@/common/answer'
 import { ref, type Ref } from 'vue'
 import { toast } from '@/platform/ui'
 import { back, pages, switchTab } from '@/platform/router'
@@ -76,7 +77,7 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
         reply.value = ''
         prefix = ''
         const d = o.communityDetail.value
-        o.communityDetail.value = { ...d, comment_num: Number(d.comment_num ?? 0) + 1 }
+        o.communityDetail.value = { ...d, comment_num: numberOr(d.comment_num) + 1 }
       }, ignore)
       .finally(() => (sending = false))
   }

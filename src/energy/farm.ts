@@ -1,4 +1,5 @@
 // Rules of the chicken farm: the farm state, the feed ring and the chicken's pictures.
+import { asRecord } from '@/common/answer'
 
 export interface EggSpeed {
   egg: { speed: number | string }
@@ -7,7 +8,7 @@ export interface EggSpeed {
 
 export const emptyEggSpeed = (): EggSpeed => ({ egg: { speed: 0 }, user_info: { egg: 0, feed: 0, feed_max: 0, speed: 0 } })
 
-const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {})
+const record = (v: unknown): Record<string, unknown> => asRecord(v)
 
 /** The farm state of an answer; missing parts read 0 so the screen never breaks. */
 export function eggSpeedOf(data: unknown): EggSpeed {

@@ -1,6 +1,7 @@
 // The specification chooser's rules: which variant the chosen values make, its unit price,
 // the summary text and whether a choice counts as made.
 import type { AttrGroup, AttrValue, GoodsInfo, GoodsSku } from '@/types/goods'
+import { asList } from '@/common/answer'
 
 export const CHOOSE_PROMPT = '请选择规格'
 export const SOLD_OUT = '库存不足'
@@ -27,7 +28,7 @@ export function preselect(attrArr: AttrGroup[]): number[] {
 export function chosenValues(attrArr: AttrGroup[], chooseIndex: number[]): AttrValue[] {
   const out: AttrValue[] = []
   attrArr.forEach((g, i) => {
-    const v = g.sub?.[chooseIndex[i] ?? 0]
+    const v = asList<AttrValue>(g?.sub)[chooseIndex[i] ?? 0]
     if (v) out.push(v)
   })
   return out
@@ -35,7 +36,7 @@ export function chosenValues(attrArr: AttrGroup[], chooseIndex: number[]): AttrV
 
 export function findVariant(skuGroup: GoodsSku[], values: AttrValue[]): GoodsSku | undefined {
   const key = variantKey(values.map((v) => v.attr_value_id))
-  return skuGroup.find((s) => variantKey(String(s.attr_value_ids ?? '').split('_')) === key)
+  return skuGroup.find((s) => !!s && variantKey(String(s.attr_value_ids ?? '').split('_')) === key)
 }
 
 /** The product page's base price: the flash-sale price while `is_seckill` is 2, else the price. */

@@ -1,5 +1,6 @@
 // Presale rules shared by the presale detail, the group join page and the presale checkout:
 // the window and its day count, the groups and their missing counts, the prices shown.
+import { asList, asNumber } from '@/common/answer'
 import dayjs from 'dayjs'
 import type { PresaleCheckout } from '@/types/checkout'
 import type { GoodsDetail, GoodsSku } from '@/types/goods'
@@ -34,7 +35,8 @@ const DAY_MS = 86400000
 
 /** Local calendar date "YYYY-MM-DD" of a unix-seconds time. */
 export function localDate(unixSeconds: unknown): string {
-  return dayjs(Number(unixSeconds) * 1000).format('YYYY-MM-DD')
+  const s = asNumber(unixSeconds)
+  return s === undefined ? '' : dayjs(s * 1000).format('YYYY-MM-DD')
 }
 
 /** The presale has not started while its start lies after now (whole unix seconds). */
@@ -71,7 +73,7 @@ export function prizeCount(prizeNum: unknown): number {
 
 /** Places still open in a group: full size minus the members minus the leader. */
 export function missingCount(peopleNum: unknown, group: Pick<PresaleGroup, 'child'>): number {
-  return (Number(peopleNum) || 0) - (group.child?.length ?? 0) - 1
+  return (Number(peopleNum) || 0) - asList(group.child).length - 1
 }
 
 /** A group with no place left (also one that is over-full) can no longer be joined. */
@@ -92,7 +94,7 @@ export function isGroupMember(userId: unknown, group: PresaleGroup): boolean {
   if (userId === undefined || userId === null || userId === '') return false
   const me = String(userId)
   const matches = (u: GroupUser | null | undefined) => !!u && u.id !== undefined && u.id !== null && u.id !== '' && String(u.id) === me
-  return matches(group.appletUser) || (group.child ?? []).some((m) => matches(m.appletUser))
+  return matches(group.appletUser) || asList(group.child).some((m) => matches(m?.appletUser))
 }
 
 /** The pending checkout the detail page writes: the whole detail answer plus the three fields. */

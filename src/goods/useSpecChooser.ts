@@ -1,7 +1,8 @@
 // The chooser state and methods a detail page hosts; the sheet (SpecChooser.vue) only draws them.
 import { computed, ref, type Ref } from 'vue'
 import { toast } from '@/platform/ui'
-import type { AttrValue, GoodsDetail, GoodsSku } from '@/types/goods'
+import { asList } from '@/common/answer'
+import type { AttrGroup, AttrValue, GoodsDetail, GoodsSku } from '@/types/goods'
 import { CHOOSE_PROMPT, choiceMade, confirmChoice, preselect, resolve } from './chooser'
 
 export interface ChooserSheet {
@@ -32,12 +33,12 @@ export function useSpecChooser(host: ChooserHost) {
 
   /** A new goods detail: preselect the first value of every group. */
   function reset(): void {
-    choose_index.value = preselect(host.detail.value.attr_arr ?? [])
+    choose_index.value = preselect(asList<AttrGroup>(host.detail.value.attr_arr))
   }
 
   function current() {
     const d = host.detail.value
-    return resolve(d.attr_arr ?? [], d.sku_group ?? [], choose_index.value, host.basePrice(), host.flatPrice)
+    return resolve(asList<AttrGroup>(d.attr_arr), asList<GoodsSku>(d.sku_group), choose_index.value, host.basePrice(), host.flatPrice)
   }
 
   function get_attr_arr(): void {
@@ -80,7 +81,7 @@ export function useSpecChooser(host: ChooserHost) {
 
   /** The choice gate: false (and the chooser opened with that action pending) until a choice is made. */
   function gate(action: 'buy' | 'car'): boolean {
-    if (choiceMade({ sku_arr: sku_arr.value, sku: sku.value }, gyige_str.value, host.detail.value.attr_arr?.length ?? 0)) return true
+    if (choiceMade({ sku_arr: sku_arr.value, sku: sku.value }, gyige_str.value, asList(host.detail.value.attr_arr).length)) return true
     choose()
     if (action === 'buy') is_click_buy.value = true
     else is_click_car.value = true

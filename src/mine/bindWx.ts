@@ -1,5 +1,6 @@
 // Binding WeChat for payouts (payment accounts and the fruit withdrawal): the platform's WeChat sign-in and
 // profile, then "user/bindWx" and a fresh user record into storage. Every failed or cancelled step ends it silently.
+import { recordOrNull } from '@/common/answer'
 import { getProviders, getUserInfo, login } from '@/platform/oauth'
 import { user_bindWx, user_getInfo } from '@/api/user'
 import storage from '@/platform/storage'
@@ -19,11 +20,11 @@ export async function banding_wx(): Promise<UserInfo | undefined> {
     const profile = (await getUserInfo('weixin')).userInfo
     await user_bindWx({ openid: profile.openId, unionid: profile.unionId, nickname: profile.nickName, headimg: profile.avatarUrl })
     toast({ title: '绑定成功', icon: 'none' })
-    const info = (await user_getInfo({})).data
+    const info = recordOrNull<UserInfo>((await user_getInfo({})).data)
     // a success without a record keeps the stored one
-    if (!info || typeof info !== 'object') return undefined
+    if (!info) return undefined
     storage.set('userInfo', info)
-    return info as UserInfo
+    return info
   } catch {
     return undefined
   } finally {

@@ -1,5 +1,6 @@
 // Payments of a paying page: WeChat Pay, Alipay, 轮 (alone or with a cash rest) and eggs.
 // The page supplies the order number, the two callbacks and, for 轮, the combined-payment popup.
+import { asNumber, asRecord } from '@/common/answer'
 import { ref, watch, type Ref, type WatchSource } from 'vue'
 import storage from '@/platform/storage'
 import { modal, toast } from '@/platform/ui'
@@ -97,15 +98,17 @@ export function usePayments(host: PayHost) {
     const mine = ++previewSeq
     const wallet = await clock_myCurrency({})
     if (mine !== previewSeq) return
-    const coupons = Number((wallet.data as { coupons?: unknown } | null)?.coupons)
+    const coupons = asNumber(asRecord<{ coupons?: unknown }>(wallet.data).coupons) ?? 0
     if (!(coupons > 0)) {
       toast('轮不足，请选择其他支付方式！')
       return
     }
     const res = await order_preCoupons({ order_num: host.order_num.value })
     if (mine !== previewSeq) return
-    const preview = (res.data ?? {}) as { need_pay_price?: number | string; lun?: number | string }
-    if (host.num_ZuhePay) host.num_ZuhePay.value = { xj: preview.need_pay_price ?? 0, yj: preview.lun ?? 0 }
+    const preview = asRecord<{ need_pay_price?: number | string; lun?: number | string }>(res.data)
+    // shown as sent; a figure that does not parse shows 0
+    const shown = (v: number | string | undefined) => (asNumber(v) === undefined ? 0 : (v as number | string))
+    if (host.num_ZuhePay) host.num_ZuhePay.value = { xj: shown(preview.need_pay_price), yj: shown(preview.lun) }
     if (host.ZuhePay?.value) host.ZuhePay.value.show = true
   }
 

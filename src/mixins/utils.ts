@@ -1,5 +1,6 @@
 // Small helpers every page gets: text clipping, seconds left, image preview.
 import dayjs from 'dayjs'
+import { numberOr } from '@/common/answer'
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 
@@ -17,7 +18,7 @@ export function getCountDown(end: number | string): number {
 
 /** `t` minus now, in seconds; negative once `t` has passed. */
 export function get_unixTime(t: number | string = 0): number {
-  return Number(t) - nowSeconds()
+  return numberOr(t) - nowSeconds()
 }
 
 export function previewImage(urls: string[], current = 0): void {

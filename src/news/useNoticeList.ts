@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { set_msg_read } from '@/api/banner'
 import type { ApiReply } from '@/types/api'
 import { markRead, readAllType, type Notice, type ReadableKind } from './notices'
+import { listIn } from '@/common/answer'
 
 type ListEndpoint = (data: Record<string, unknown>) => Promise<ApiReply>
 
@@ -12,7 +13,7 @@ export function useNoticeList(endpoint: ListEndpoint, kind?: ReadableKind) {
 
   function queryList(page: number, perpage: number): Promise<Notice[]> {
     return endpoint({ page, perpage }).then((res) => {
-      const list = (res.data as { list?: unknown } | null)?.list
+      const list = listIn(res.data)
       return Array.isArray(list) ? (list as Notice[]) : []
     })
   }

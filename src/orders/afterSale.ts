@@ -1,5 +1,6 @@
 // After-sale rules: the application's choices and request, and the amounts the after-sale screens print.
 import type { Amount, ChildOrder } from '@/types/order'
+import { asFigure as figure } from '@/common/answer'
 
 export interface Choice {
   value: number
@@ -67,9 +68,9 @@ const raw = (a: unknown): string => (a === undefined || a === null ? '' : String
 /** The application's amount rows, from the loaded order or line. */
 export function applicationAmounts(r: { lun?: Amount; money?: Amount; price?: Amount }): { label: string; value: string }[] {
   const out: { label: string; value: string }[] = []
-  if (num(r.lun) > 0) out.push({ label: '退款轮', value: raw(r.lun) })
-  if (num(r.money) > 0) out.push({ label: '退款金额', value: `￥${raw(r.money)}` })
-  if (num(r.money) <= 0 && num(r.lun) <= 0) out.push({ label: '退款金额', value: `￥${raw(r.price)}` })
+  if (num(r.lun) > 0) out.push({ label: '退款轮', value: figure(r.lun) })
+  if (num(r.money) > 0) out.push({ label: '退款金额', value: `￥${figure(r.money)}` })
+  if (num(r.money) <= 0 && num(r.lun) <= 0) out.push({ label: '退款金额', value: `￥${figure(r.price)}` })
   return out
 }
 
@@ -90,9 +91,9 @@ export const isLunRefund = (r: Pick<AfterSaleLine, 'pay_money_type'>): boolean =
 
 /** The amount a request gives back: a number of 轮, or cash with the yen sign. */
 export function refundAmount(r: Pick<AfterSaleLine, 'pay_money_type' | 'lun' | 'money' | 'price'>): string {
-  if (isLunRefund(r)) return raw(r.lun)
-  if (num(r.money) > 0) return `¥${raw(r.money)}`
-  if (num(r.lun) <= 0) return `¥${raw(r.price)}`
+  if (isLunRefund(r)) return figure(r.lun)
+  if (num(r.money) > 0) return `¥${figure(r.money)}`
+  if (num(r.lun) <= 0) return `¥${figure(r.price)}`
   return ''
 }
 

@@ -1,6 +1,7 @@
 // The courier trace of a goods line and what the completed-order view offers per line. Pure.
 import type { ChildOrder, Order } from '@/types/order'
 import { statusType } from './model'
+import { isRecord } from '@/common/answer'
 
 export interface LogisticsTrace {
   AcceptStation: string
@@ -13,8 +14,6 @@ export interface LogisticsInfo {
   RouteMapUrl?: string
   RouteMapUrlCode?: unknown
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** A goods line as an answer carries it; anything else (an empty answer) is no line. */
 export function asLine(v: unknown): ChildOrder | null {

@@ -1,5 +1,6 @@
 // Order status rules, code texts and the money summary row. Pure; the clock is passed in.
 import type { Amount, ChildOrder, Order } from '@/types/order'
+import { asFigure, asList } from '@/common/answer'
 
 export interface StatusType {
   val: number
@@ -74,20 +75,20 @@ const INVOICE_TEXTS: Record<number, string> = { 0: '申请开票', 1: '开票成
 export const invoiceStatusText = (invoice_status: unknown): string => INVOICE_TEXTS[Number(invoice_status)] ?? ''
 
 /** Pieces over all lines, each taken as a whole number. */
-export function pieceCount(lines: Pick<ChildOrder, 'num'>[] = []): number {
-  return lines.reduce((sum, l) => sum + (Math.trunc(Number(l.num)) || 0), 0)
+export function pieceCount(lines: unknown = []): number {
+  return asList<Pick<ChildOrder, 'num'> | null>(lines).reduce((sum, l) => sum + (Math.trunc(Number(l?.num)) || 0), 0)
 }
 
 /** An order whose first goods line is priced in eggs. */
 export function isEggOrder(o: Pick<Order, 'childOrder'>): boolean {
-  return Number(o.childOrder?.[0]?.goods_info?.type) === 5
+  return Number(asList<ChildOrder | null>(o.childOrder)[0]?.goods_info?.type) === 5
 }
 
 export const isPaid = (o: Pick<Order, 'status'>): boolean => [2, 3, 4, 5].includes(Number(o.status))
 
 const n = (a: Amount | undefined): number => Number(a ?? 0) || 0
 const cents = (x: number): string => (Math.round(x * 100) / 100).toFixed(2)
-const raw = (a: Amount | undefined): string => (a === undefined || a === null ? '' : String(a))
+const raw = (a: Amount | undefined): string => asFigure(a)
 
 /** The money summary row, as text pieces shown left to right. */
 export type SummaryPiece = { kind: 'pt' | 'count' | 'mail' | 'lun' | 'saving' | 'paid' | 'total'; text: string }
@@ -105,7 +106,8 @@ function lunPiece(o: Order): SummaryPiece[] {
 }
 
 /** List card, evaluation form and completed-order view (withPt), after-sale form (without). */
-export function listSummary(o: Order, lines: ChildOrder[] = o.childOrder, withPt = true): SummaryPiece[] {
+export function listSummary(o: Order, given: ChildOrder[] = o.childOrder, withPt = true): SummaryPiece[] {
+  const lines = asList<ChildOrder | null>(given)
   const out: SummaryPiece[] = []
   if (withPt && o.pt_status) out.push({ kind: 'pt', text: String(o.pt_status) })
   out.push({ kind: 'count', text: `共 ${pieceCount(lines)} 件` })
@@ -144,7 +146,7 @@ export function detailSummary(o: Order): SummaryPiece[] {
 
 /** Invoice list: counts lines, not pieces. */
 export function invoiceSummary(o: Order): SummaryPiece[] {
-  const out: SummaryPiece[] = [{ kind: 'count', text: `共 ${o.childOrder?.length ?? 0} 件，` }]
+  const out: SummaryPiece[] = [{ kind: 'count', text: `共 ${asList(o.childOrder).length} 件，` }]
   const plain: SummaryPiece[] = [{ kind: 'saving', text: `优惠￥${raw(o.fee_coupon)}` }, total(o, false)]
   if (!isPaid(o)) return [...out, ...plain]
   out.push(...lunPiece(o))

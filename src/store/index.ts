@@ -4,6 +4,7 @@ import storage from '@/platform/storage'
 import { user_getInfo } from '@/api/user'
 import { clock_myCurrency } from '@/api/energy'
 import type { UserInfo, MyCurrency } from '@/types/user'
+import { asRecord } from '@/common/answer'
 
 export const useAppState = defineStore('AppState', {
   state: () => ({
@@ -21,7 +22,7 @@ export const useAppState = defineStore('AppState', {
       return new Promise((resolve) => {
         user_getInfo({}).then((res) => {
           // a success without a record leaves an empty one, so readers of its fields get nothing
-          const info = (res.data ?? {}) as UserInfo
+          const info = asRecord<UserInfo>(res.data)
           this.userInfo = info
           storage.set('userInfo', info)
           resolve(info)
@@ -31,7 +32,7 @@ export const useAppState = defineStore('AppState', {
     get_clock_myCurrency<K extends keyof MyCurrency>(key?: K | ''): Promise<K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency> {
       return new Promise((resolve) => {
         clock_myCurrency({}).then((res) => {
-          const data = (res.data ?? {}) as MyCurrency
+          const data = asRecord<MyCurrency>(res.data)
           resolve((key ? data[key as K] : data) as K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency)
         }, () => undefined)
       })

@@ -1,5 +1,6 @@
 // Rules of the wallet ledgers: the colour of a change, the four ledger pages, and the two lists of
 // the daily income page. Pure: pages feed in answers and query values.
+import { recordsIn } from '@/common/answer'
 import { cashout_lunList, cashout_scoreList, clock_fruitLogList, rechargeList } from '@/api/energy'
 import type { ApiReply } from '@/types/api'
 import type { Fields } from '@/platform/request'
@@ -67,9 +68,8 @@ export function authStatus(list: unknown, name: string): unknown {
 }
 
 /** The rows of a list answer; anything but a list gives none. */
-export function rowsOf<T>(data: unknown): T[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list
-  return Array.isArray(list) ? (list as T[]) : []
+export function rowsOf<T extends object>(data: unknown): T[] {
+  return recordsIn<T>(data)
 }
 
 // Daily income: one page, two lists chosen by the query's `type`.

@@ -1,6 +1,7 @@
 // Rules of the home tab that the backend's answers drive: the grid, where sections go, the cards'
 // page sizes, the flash-sale count-down target, the bell dot and the header colour.
 import type { HomeLayout, MidEntry, SeckillHead, SubEntry, TopEntry, UnreadCounts } from '@/types/home'
+import { asList, asNumber, asRecord, isRecord, numberOr } from '@/common/answer'
 
 export interface TopTab {
   field: string
@@ -28,7 +29,8 @@ const isTwo = (v: unknown): boolean => Number(v) === 2
 export function buildGrid(top: TopEntry[] | undefined, userInfo: { is_superbuy_en?: unknown } | '' | null | undefined): TopTab[] {
   const superbuy = !!(userInfo && userInfo.is_superbuy_en)
   const grid: TopTab[] = []
-  for (const entry of top ?? []) {
+  for (const entry of asList<TopEntry>(top)) {
+    if (!entry) continue
     const row = top_tabs.find((t) => t.field === entry.field)
     if (!row || !isOne(entry.show)) continue
     if (row.field === 'superbuy' && !superbuy) continue
@@ -83,9 +85,9 @@ export function defaultLayout(): SectionLayout {
 /** Places the sections from the load's layout answer. */
 export function placeSections(layout: HomeLayout): SectionLayout {
   const out = defaultLayout()
-  out.footer_show = isOne(layout.footer?.show)
-  ;(layout.mid ?? []).forEach((entry: MidEntry, a) => {
-    const section = out.mid_tops.find((s) => s.field === entry.field)
+  out.footer_show = isOne(asRecord<{ show?: unknown }>(layout.footer).show)
+  asList<MidEntry>(layout.mid).forEach((entry, a) => {
+    const section = out.mid_tops.find((s) => s.field === entry?.field)
     if (!section) return
     if (entry.field === 'hotregoods') {
       const show = isOne(entry['0']?.show) || isOne(entry['1']?.show) ? 1 : 2
@@ -93,15 +95,16 @@ export function placeSections(layout: HomeLayout): SectionLayout {
         ...entry,
         field: entry.field,
         show,
-        '0': entry['0'] ?? { field: 'hotgoods' },
-        '1': entry['1'] ?? { field: 'regoods' },
+        '0': isRecord(entry['0']) ? entry['0'] : { field: 'hotgoods' },
+        '1': isRecord(entry['1']) ? entry['1'] : { field: 'regoods' },
       }
       section.show = show
     } else {
       section.show = Number(entry.show)
     }
     section.top = GAP * (a + 1) + SECTION * a
-    if (entry.sort !== undefined && entry.sort !== '') section.sort = Number(entry.sort)
+    const sort = asNumber(entry.sort)
+    if (sort !== undefined) section.sort = sort
   })
   // a hidden section of rank 1 or 2 lifts every section ranked below it
   for (const section of out.mid_tops) {
@@ -132,14 +135,14 @@ export function cardPlans(status: HotregoodsStatus): { hot: CardPlan; recommend:
 
 /** The head with the time its count-down runs to: the start until it comes, then the end. */
 export function seckillHead(head: SeckillHead, now: number): SeckillHead {
-  const start = Number(head.cur_day_start_time)
-  const end = Number(head.cur_day_end_time)
+  const start = numberOr(head.cur_day_start_time)
+  const end = numberOr(head.cur_day_end_time)
   return { ...head, ms_time: now < start ? start : end, showDown: true }
 }
 
 export function hasUnread(counts: Partial<UnreadCounts> | null | undefined): boolean {
   if (!counts) return false
-  return [counts.pay_count, counts.account_count, counts.Interaction_count].some((n) => Number(n ?? 0) !== 0)
+  return [counts.pay_count, counts.account_count, counts.Interaction_count].some((n) => numberOr(n) !== 0)
 }
 
 export const HEADER_COLOUR = '#1B7264'

@@ -1,4 +1,5 @@
 // What every sign-in does after its answer, and the two sign-ins that several pages offer.
+import { asRecord } from '@/common/answer'
 import storage from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { open, switchTab } from '@/platform/router'
@@ -59,7 +60,7 @@ export function guestSignIn(): void {
   if (pending) return
   pending = true
   doLoginTourist({}).then(
-    (res: ApiReply) => signedIn(res.data as LoginResult, { toast: '访客登录成功', bind: 'stored', loadUser: true }),
+    (res: ApiReply) => signedIn(asRecord<LoginResult>(res.data), { toast: '访客登录成功', bind: 'stored', loadUser: true }),
     settle,
   )
 }
@@ -82,7 +83,7 @@ export async function wechatSignIn(): Promise<void> {
   } catch {
     return settle()
   }
-  const data = res.data as LoginResult
+  const data = asRecord<LoginResult>(res.data)
   if (data.is_bind_phone) return signedIn(data, { toast: '登录成功', bind: 'always', loadUser: true })
   settle()
   void open('/pages/login/registeredAccount?wxLogin=1&user_key=' + encodeURIComponent(JSON.stringify(data.user_key)))

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, request, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { createDemoBackend, EMPTY_ANSWER, MISSING_ANSWER } from '../../../demo-backend/index.ts'
+import { malform, MALFORMED_NUMBER as N, MALFORMED_RECORD as R } from '../../../demo-backend/malformed.ts'
 
 let server: Server
 let base = ''
@@ -58,5 +59,30 @@ describe('demo backend empty control', () => {
     expect(await goods()).toEqual(EMPTY_ANSWER)
     await post('__test/reset')
     expect(await goods()).toEqual(seeded)
+  })
+})
+
+describe('demo backend malformed control', () => {
+  const data = { list: [{ id: 1, price: '39.90', name: '岚果', tags: ['a'] }], count: 2, head: { time: 5 }, ok: true }
+
+  it.each([
+    ['lists become records, numbers texts that do not parse', {}, { list: { 0: { id: N, price: N, name: '岚果', tags: { 0: 'a' } } }, count: N, head: { time: N }, ok: true }],
+    ['records below the data become texts, lists stay lists', { records: true }, { list: [R], count: N, head: R, ok: true }],
+  ])('%s', (_, options, expected) => {
+    expect(malform(data, options)).toEqual(expected)
+  })
+
+  it('turns each answer of a data path until turned off; the envelope stays', async () => {
+    const signedIn = { token: 'demo-token-1001', user_id: 1001 }
+    const seeded = await post('goods/getGoodsList', signedIn)
+    await post('__test/malformed', { on: true })
+    const turned = await post('goods/getGoodsList', signedIn)
+    expect(turned.code).toBe(seeded.code)
+    expect(turned.data).toEqual(malform(seeded.data))
+    expect(Array.isArray((turned.data as { list: unknown }).list)).toBe(false)
+    await post('__test/malformed', { on: true, records: true })
+    expect((await post('goods/getGoodsList', signedIn)).data).toEqual(malform(seeded.data, { records: true }))
+    await post('__test/reset')
+    expect(await post('goods/getGoodsList', signedIn)).toEqual(seeded)
   })
 })
