@@ -75,6 +75,7 @@ async function walk(app: AppDriver, page: Page, list: readonly string[]): Promis
     if (m.type() === 'error' && !refusedByBrowser(m)) seen.push(m.text())
   })
   page.on('pageerror', (e) => seen.push(e.stack ?? e.message))
+  const pictures = recordPictures(page)
   const found: Record<string, string[]> = {}
   const landed: Record<string, string> = {}
   for (const route of list) {
@@ -90,6 +91,21 @@ async function walk(app: AppDriver, page: Page, list: readonly string[]): Promis
   }
   expect(found).toEqual({})
   expect(landed).toEqual({})
+  await test.info().attach('static pictures', { body: [...pictures.asked].sort().join('\n'), contentType: 'text/plain' })
+  expect([...pictures.undrawn].sort(), 'static pictures the demo backend has none for').toEqual([])
+}
+
+/** Every static picture the page asks for, and those the demo backend answered with its neutral frame. */
+function recordPictures(page: Page): { asked: Set<string>; undrawn: Set<string> } {
+  const asked = new Set<string>()
+  const undrawn = new Set<string>()
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname
+    if (!path.includes('/static/web/')) return
+    asked.add(path)
+    if (r.headers()['x-demo-picture'] === 'fallback') undrawn.add(path)
+  })
+  return { asked, undrawn }
 }
 
 test.describe('route walk with the demo data', () => {
