@@ -39,6 +39,8 @@ export interface Art {
   lift?: number
   /** Soft dots behind the subject: [x, y, r, colour], as shares of the box. */
   deco?: [number, number, number, string][]
+  /** Darkens the lower part, where the app writes white text over the picture. */
+  shade?: boolean
   /** Where the accents sit, [x, y, size] as shares of the subject's box. */
   spots?: [number, number, number][]
   /** Words that belong to the picture (a banner's title). */
@@ -110,7 +112,7 @@ export const STATIC: Record<string, Picture> = {
   'static/index/md.png': art(['wrapped-gift', 'party-popper', 'sparkles'], 550, 660, { bg: ['#fff6e8', '#ffe0bd'], radius: 24, fit: 0.42, lift: 0.06 }),
   'static/index/close.png': icon('circle-x', WHITE),
   'static/index/yd1.png': art(['backhand-index-pointing-up'], 750, 1624, { fit: 0.16, lift: 0.02 }),
-  'static/index/yd2.png': art(['backhand-index-pointing-down'], 750, 1624, { fit: 0.16, lift: 0.08 }),
+  'static/index/yd2.png': art(['backhand-index-pointing-down'], 750, 1624, { fit: 0.16, lift: -0.1 }),
   'static/index/yd3.png': art(['wrapped-gift'], 750, 1624, { fit: 0.2, lift: 0.14 }),
 
   // goods detail, lists, checkout
@@ -152,12 +154,12 @@ export const STATIC: Record<string, Picture> = {
   'static/shopCart/huiyuan.png': icon('crown', GOLD),
   'static/myOrder/xz.png': icon('star-filled', ORANGE),
   'static/myOrder/wxz.png': icon('star', PALE),
-  'static/myOrder/wc.png': icon('circle-check-filled', WHITE),
+  'static/myOrder/wc.png': icon('circle-check-filled', GREEN),
   'static/myOrder/shopImg.png': art(['kiwi-fruit', 'leaf-fluttering-in-wind'], 200, 200, { bg: GREEN_SOFT, fit: 0.6 }),
   'static/myOrder/sctup.png': addPicture,
   'static/myOrder/refundeImg.png': addPicture,
   'static/myOrder/tuikuanImg.png': onDisc('receipt-refund', 'rgba(255,255,255,0.22)'),
-  'static/djwc.png': onDisc('clock', 'rgba(255,255,255,0.22)'),
+  'static/djwc.png': onDisc('clock', GREEN),
   'static/myCollection/empty.png': badge(['red-heart'], ['#fff0f0', '#ffdcdc'], 300),
   'static/myCollection/myscsc.png': icon('heart-filled', RED, { scale: 0.6 }),
 
@@ -363,9 +365,17 @@ const SCENES: [string[], [string, string]][] = [
   [['teacup-without-handle', 'herb'], ['#eef7ec', '#d4ead0']],
   [['basket', 'green-apple'], ['#fdeeee', '#f6d6d6']],
 ]
-function scene(n: number, w: number, h: number): Art {
+// posts show one picture wide and several as squares, both cropped to fill: the subject stays in the middle
+// part that both crops keep
+function scene(n: number): Art {
   const [names, bg] = SCENES[n % SCENES.length]!
-  return art(names, w, h, { bg, fit: 0.6, deco: [[0.18, 0.22, 0.1, 'rgba(255,255,255,0.55)']] })
+  return art(names, 640, 400, { bg, fit: 0.55, deco: [[0.3, 0.26, 0.07, 'rgba(255,255,255,0.55)'], [0.72, 0.74, 0.09, 'rgba(255,255,255,0.45)']] })
+}
+
+// notice covers sit as square thumbnails beside the notice's own title
+const NOTICES: Record<string, Art> = {
+  'notice-newyear': art(['wrapped-gift', 'party-popper'], 300, 300, { bg: ['#fff0ec', '#ffcfc2'], fit: 0.6 }),
+  'notice-maintain': art(['hammer-and-wrench'], 300, 300, { bg: ['#eef3f8', '#d9e4ee'], fit: 0.56 }),
 }
 
 const LIVE: [string[], [string, string]][] = [
@@ -383,13 +393,12 @@ const BANNERS: Record<string, Partial<Art> & { art: string[] }> = {
   'home-banner-2': { art: ['spiral-calendar', 'kiwi-fruit'], title: '头茬鲜果预售', subtitle: '提前锁定 · 到季先发', bg: ['#fff4e4', '#ffd9a8'], ink: '#b4561a', ...HOME },
   'home-banner-3': { art: ['wrapped-gift', 'party-popper'], title: '新年焕新季', subtitle: '全场果品满99减10', bg: ['#fff0ec', '#ffcfc2'], ink: '#c0392b', ...HOME },
   'live-banner-0': { art: ['video-camera', 'sparkles'], title: '岚果直播间', subtitle: '主播带你逛果园', bg: ['#ffeef0', '#ffd0d7'], ink: '#c0392b' },
-  'notice-newyear': { art: ['wrapped-gift', 'party-popper'], title: '新年焕新季', subtitle: '满99减10', bg: ['#fff0ec', '#ffcfc2'], ink: '#c0392b' },
-  'notice-maintain': { art: ['hammer-and-wrench'], title: '系统维护通知', subtitle: '维护期间暂停下单', bg: ['#eef3f8', '#d9e4ee'], ink: '#35506b' },
   superbuy: { art: ['gem-stone', 'sparkles'], title: '超值购', subtitle: '会员专享 · 限时好价', bg: ['#f3edff', '#dccdff'], ink: '#5b3aa6' },
 }
 
 /** Pictures the demo backend's own records point at ("demo/<name>.png"). */
 function demoPicture(name: string): Picture | undefined {
+  if (NOTICES[name]) return NOTICES[name]
   const banner = BANNERS[name]
   if (banner) return art(banner.art, banner.w ?? 702, banner.h ?? 260, { fit: 0.78, ...banner })
   let m: RegExpExecArray | null
@@ -413,7 +422,7 @@ function demoPicture(name: string): Picture | undefined {
   }
   if ((m = /^live-(\d+)$/.exec(name))) {
     const [names, bg] = LIVE[Number(m[1]) % LIVE.length]!
-    return art(names, 400, 400, { bg, fit: 0.6 })
+    return art(names, 400, 400, { bg, fit: 0.56, lift: -0.06, shade: true })
   }
   if ((m = /^live-banner-(\d+)$/.exec(name))) {
     const [names, bg] = LIVE[Number(m[1]) % LIVE.length]!
@@ -425,7 +434,7 @@ function demoPicture(name: string): Picture | undefined {
   }
   if ((m = /^(?:post|review|article)-(\d+)(?:-(\w+))?$/.exec(name))) {
     const seed = Number(m[1]) * 7 + (m[2] ? m[2].charCodeAt(m[2].length - 1) : 0)
-    return scene(seed, 400, 400)
+    return scene(seed)
   }
   return undefined
 }

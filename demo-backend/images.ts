@@ -43,7 +43,7 @@ function ownIds(body: string): string {
   return body.replace(/\bid="([^"]+)"/g, `id="${tag}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${tag}$1)`).replace(/href="#([^"]+)"/g, `href="#${tag}$1"`)
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
@@ -55,7 +55,7 @@ function svg(w: number, h: number, inner: string, aspect = ''): string {
 }
 
 /** One emoji of the artwork set, its box at (x, y) with side s. */
-export function emoji(name: string, x: number, y: number, s: number): string {
+function emoji(name: string, x: number, y: number, s: number): string {
   const { body, size } = lookup('@iconify-json/fluent-emoji-flat', name)
   const k = s / size
   return `<g transform="translate(${x} ${y}) scale(${k})">${ownIds(body)}</g>`
@@ -121,28 +121,33 @@ function renderArt(p: Art): string {
     parts.push(emoji(name, left + x * side, top + y * side, s * side))
   })
   if (p.title) {
-    const room = cx - side / 2 - w * 0.06
-    const size = Math.min(h * (p.subtitle ? 0.26 : 0.4), (room * 0.95) / p.title.length)
+    const room = (cx - side / 2 - w * 0.06) * 0.95
+    const size = Math.min(h * (p.subtitle ? 0.34 : 0.42), room / p.title.length)
+    const small = p.subtitle ? Math.min(size * 0.46, room / p.subtitle.length) : 0
     const x = w * 0.06
     const color = p.ink ?? '#1b7264'
-    const ty = p.subtitle ? h / 2 - size * 0.05 : h / 2 + size * 0.36
-    parts.push(`<text x="${x}" y="${ty}" font-size="${size}" font-weight="700" fill="${color}" ${FONT}>${escapeXml(p.title)}</text>`)
+    // the title and its subtitle as one block, centred in height
+    const top = (h - (small ? size * 1.3 + small : size)) / 2
+    parts.push(`<text x="${x}" y="${top + size * 0.88}" font-size="${size}" font-weight="700" fill="${color}" ${FONT}>${escapeXml(p.title)}</text>`)
     if (p.subtitle) {
-      const small = Math.min(size * 0.5, (room * 0.95) / p.subtitle.length)
-      parts.push(`<text x="${x}" y="${ty + small * 1.9}" font-size="${small}" fill="${color}" opacity="0.85" ${FONT}>${escapeXml(p.subtitle)}</text>`)
+      parts.push(`<text x="${x}" y="${top + size * 1.3 + small * 0.88}" font-size="${small}" fill="${color}" opacity="0.85" ${FONT}>${escapeXml(p.subtitle)}</text>`)
     }
+  }
+  if (p.shade) {
+    parts.push(`<linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.38"/></linearGradient>`)
+    parts.push(`<rect y="${h * 0.7}" width="${w}" height="${h * 0.3}" fill="url(#s)"/>`)
   }
   return svg(w, h, `<defs>${g.defs}</defs>${parts.join('')}`)
 }
 
-export function render(p: Picture): string {
+function render(p: Picture): string {
   if (p.kind === 'icon') return renderIcon(p)
   if (p.kind === 'wash') return renderWash(p)
   return renderArt(p)
 }
 
 /** A quiet picture frame for a path the table does not know: no name, no colour of its own. */
-export function neutralSvg(): string {
+function neutralSvg(): string {
   const { body } = lookup('@iconify-json/tabler', 'photo')
   return svg(200, 200, `<rect x="-200" y="-200" width="600" height="600" fill="#f1f3f2"/><g color="#c9cfcc" transform="translate(70 70) scale(2.5)">${body}</g>`)
 }
