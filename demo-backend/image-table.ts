@@ -35,6 +35,8 @@ export interface Art {
   radius?: number
   /** Subject size as a share of the box. */
   fit?: number
+  /** Where the subject's centre sits across the picture (share of the width); the middle by default. */
+  at?: number
   /** Moves the subject down (share of the height). */
   lift?: number
   /** Soft dots behind the subject: [x, y, r, colour], as shares of the box. */
@@ -69,6 +71,8 @@ const badge = (names: string[], bg: string | [string, string], size = 120): Art 
 const plain = (names: string[], size = 120, fit = 0.9): Art => art(names, size, size, { fit })
 const wash = (w: number, h: number, paint: Wash['paint'], more: Partial<Wash> = {}): Wash => ({ kind: 'wash', w, h, paint, ...more })
 
+const ledgerHead = (name: string): Art =>
+  art([name], 690, 240, { bg: ['#2a9a86', GREEN], at: 0.62, fit: 0.62, deco: [[0.62, 0.5, 0.5, 'rgba(255,255,255,0.08)'], [0.95, 0.1, 0.3, 'rgba(255,255,255,0.06)']] })
 const wechat = onDisc('brand-wechat', WECHAT)
 const alipay = onDisc('brand-alipay', ALIPAY)
 const lun = onDisc('coins', ORANGE)
@@ -200,8 +204,9 @@ export const STATIC: Record<string, Picture> = {
   'static/energy/wx.png': wechat,
   'static/energy/zfb.png': alipay,
   'static/energy/db.png': art(['chicken', 'nest-with-eggs'], 520, 140, { title: '岚果生态鸡场', ink: '#8a4b12', fit: 0.9 }),
-  'static/energy/detaillun.png': plain(['coin']),
-  'static/energy/detailGuoz.png': plain(['kiwi-fruit']),
+  // ledger headers: the balance is written on the left in white, a button may sit on the right
+  'static/energy/detaillun.png': ledgerHead('coin'),
+  'static/energy/detailGuoz.png': ledgerHead('kiwi-fruit'),
   'static/sl.png': plain(['ear-of-corn']),
   'static/jdt.png': plain(['nest-with-eggs']),
 
@@ -345,30 +350,65 @@ const CATEGORIES: Record<string, string[]> = {
 // sub-categories are numbered by their parent (id = parent * 100 + n), drawn from their names
 const SUBCATEGORIES: Record<number, string[]> = {
   101: ['kiwi-fruit'],
+  102: ['potted-plant'],
+  103: ['spiral-calendar', 'kiwi-fruit'],
   201: ['jar'],
   202: ['cup-with-straw'],
-  203: ['wrapped-gift'],
+  203: ['hot-beverage'],
   301: ['egg'],
   401: ['teacup-without-handle'],
   501: ['sheaf-of-rice'],
 }
 
-// community and live pictures: farm scenes that suit a fruit shop's posts, varied by number
-const SCENES: [string[], [string, string]][] = [
+// community pictures follow what the seeded post, article or review is about
+type Scene = [string[], [string, string]]
+const FRUIT: Scene[] = [
   [['kiwi-fruit', 'basket'], ['#eef7f3', '#d7ece4']],
-  [['deciduous-tree', 'sun'], ['#eef6fb', '#d6e9f5']],
-  [['wrapped-gift', 'kiwi-fruit'], ['#fff1ec', '#ffd9cc']],
-  [['chicken', 'nest-with-eggs'], ['#fff8e6', '#ffebbb']],
-  [['sunrise-over-mountains'], ['#fff5e9', '#ffe2c2']],
-  [['seedling', 'droplet'], ['#f1f9ea', '#dbefc8']],
-  [['cup-with-straw', 'kiwi-fruit'], ['#f4f8e6', '#e2eec0']],
-  [['teacup-without-handle', 'herb'], ['#eef7ec', '#d4ead0']],
-  [['basket', 'green-apple'], ['#fdeeee', '#f6d6d6']],
+  [['kiwi-fruit', 'leaf-fluttering-in-wind'], ['#f1f9ea', '#dbefc8']],
+  [['deciduous-tree', 'kiwi-fruit'], ['#eef6fb', '#d6e9f5']],
+  [['basket', 'kiwi-fruit'], ['#fff5e9', '#ffe2c2']],
 ]
+const PARCEL: Scene[] = [
+  [['package', 'kiwi-fruit'], ['#fff5e9', '#ffe2c2']],
+  [['wrapped-gift', 'kiwi-fruit'], ['#fff1ec', '#ffd9cc']],
+]
+const TABLE: Scene[] = [
+  [['kiwi-fruit', 'sparkles'], ['#eef7f3', '#d7ece4']],
+  [['cup-with-straw', 'kiwi-fruit'], ['#f1f9ea', '#dbefc8']],
+  [['jar', 'kiwi-fruit'], ['#f4f8e6', '#e2eec0']],
+  [['bowl-with-spoon', 'kiwi-fruit'], ['#fff8e6', '#ffebbb']],
+  [['teacup-without-handle', 'herb'], ['#eef7ec', '#d4ead0']],
+]
+const ORCHARD: Scene[] = [
+  [['seedling', 'droplet'], ['#f1f9ea', '#dbefc8']],
+  [['deciduous-tree', 'sun'], ['#eef6fb', '#d6e9f5']],
+  [['sunrise-over-mountains'], ['#fff5e9', '#ffe2c2']],
+  [['potted-plant', 'droplet'], ['#eef7f3', '#d7ece4']],
+  [['chicken', 'nest-with-eggs'], ['#fff8e6', '#ffebbb']],
+]
+const EGGS: Scene[] = [
+  [['nest-with-eggs', 'egg'], ['#fff8e6', '#ffebbb']],
+  [['egg', 'chicken'], ['#fff5e9', '#ffe2c2']],
+]
+const ARTICLES: Record<number, Scene[]> = {
+  1: [[['delivery-truck', 'kiwi-fruit'], ['#eef6fb', '#d6e9f5']], ...FRUIT],
+  2: [[['sunrise-over-mountains', 'deciduous-tree'], ['#fff5e9', '#ffe2c2']], ...ORCHARD],
+  3: [[['kiwi-fruit', 'snowflake'], ['#eef6fb', '#d6e9f5']], ...TABLE],
+  4: [[['spiral-calendar', 'kiwi-fruit'], ['#fff4e4', '#ffd9a8']], ...FRUIT],
+}
+
+function scenesFor(kind: string, id: number): Scene[] {
+  if (kind === 'post') return id === 1 ? FRUIT : id === 2 ? PARCEL : id === 4 ? TABLE : ORCHARD
+  if (kind === 'article') return ARTICLES[id] ?? ORCHARD
+  // the one review with its own pictures is of the eggs; the listed ones are of the fruit
+  return id === 1 ? EGGS : FRUIT
+}
+
 // posts show one picture wide and several as squares, both cropped to fill: the subject stays in the middle
 // part that both crops keep
-function scene(n: number): Art {
-  const [names, bg] = SCENES[n % SCENES.length]!
+function scene(kind: string, id: number, n: number): Art {
+  const list = scenesFor(kind, id)
+  const [names, bg] = list[n % list.length]!
   return art(names, 640, 400, { bg, fit: 0.55, deco: [[0.3, 0.26, 0.07, 'rgba(255,255,255,0.55)'], [0.72, 0.74, 0.09, 'rgba(255,255,255,0.45)']] })
 }
 
@@ -432,9 +472,11 @@ function demoPicture(name: string): Picture | undefined {
     const id = Number(m[1])
     return art(['kiwi-fruit', 'spiral-calendar'], 702, 280, { bg: ['#fff4e4', '#ffd9a8'], title: catalogue().names.get(id) ?? '岚果预售', subtitle: '预售进行中', ink: '#b4561a', fit: 0.74 })
   }
-  if ((m = /^(?:post|review|article)-(\d+)(?:-(\w+))?$/.exec(name))) {
-    const seed = Number(m[1]) * 7 + (m[2] ? m[2].charCodeAt(m[2].length - 1) : 0)
-    return scene(seed)
+  if ((m = /^(post|review|article)-(\d+)(?:-(\w+))?$/.exec(name))) {
+    // the n-th picture of a record: "-2", or "-b" for the listed reviews; the record's own cover is its first
+    const k = m[3] ?? ''
+    const n = /^\d+$/.test(k) ? Number(k) - 1 : k ? k.charCodeAt(0) - 97 : 0
+    return scene(m[1]!, Number(m[2]), Math.max(0, n) + (m[1] === 'post' && Number(m[2]) > 4 ? Number(m[2]) : 0))
   }
   return undefined
 }

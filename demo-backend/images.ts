@@ -110,7 +110,7 @@ function renderArt(p: Art): string {
   const titled = !!p.title
   // a titled picture keeps its left side for the words and puts the subject on the right
   const side = Math.min(h, titled ? w * 0.42 : w) * (p.fit ?? 0.68)
-  const cx = titled ? w - side / 2 - Math.min(w * 0.06, h * 0.12) : w / 2
+  const cx = titled ? w - side / 2 - Math.min(w * 0.06, h * 0.12) : w * (p.at ?? 0.5)
   const cy = h / 2 + (p.lift ?? 0) * h
   const left = cx - side / 2
   const top = cy - side / 2

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net'
 import { staticPicture } from '../../../demo-backend/images.ts'
 import { STATIC, pictureFor, type Art } from '../../../demo-backend/image-table.ts'
 import { createDemoBackend } from '../../../demo-backend/index.ts'
+import { freshState } from '../../../demo-backend/state.ts'
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -32,6 +33,13 @@ describe('demo pictures', () => {
     expect(named.size).toBeGreaterThan(100)
     // a full "static/web/..." path is a doc comment's example, not a picture the app shows
     expect([...named].filter((p) => !p.startsWith('static/web/') && !pictureFor(p))).toEqual([])
+  })
+
+  it('draws every picture the seeded records point at', () => {
+    const seeded = JSON.stringify(freshState()).match(/\/api\/static\/web\/demo\/[\w.-]+/g) ?? []
+    expect(seeded.length).toBeGreaterThan(50)
+    const undrawn = [...new Set(seeded)].map((u) => u.slice('/api/static/web/'.length)).filter((p) => staticPicture(p).fallback)
+    expect(undrawn).toEqual([])
   })
 
   it.each([
