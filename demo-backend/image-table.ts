@@ -72,7 +72,7 @@ const plain = (names: string[], size = 120, fit = 0.9): Art => art(names, size, 
 const wash = (w: number, h: number, paint: Wash['paint'], more: Partial<Wash> = {}): Wash => ({ kind: 'wash', w, h, paint, ...more })
 
 const ledgerHead = (name: string): Art =>
-  art([name], 690, 240, { bg: ['#2a9a86', GREEN], at: 0.62, fit: 0.62, deco: [[0.62, 0.5, 0.5, 'rgba(255,255,255,0.08)'], [0.95, 0.1, 0.3, 'rgba(255,255,255,0.06)']] })
+  art([name], 690, 240, { bg: ['#2a9a86', GREEN], at: 0.52, fit: 0.58, deco: [[0.52, 0.5, 0.5, 'rgba(255,255,255,0.08)'], [0.95, 0.1, 0.3, 'rgba(255,255,255,0.06)']] })
 const wechat = onDisc('brand-wechat', WECHAT)
 const alipay = onDisc('brand-alipay', ALIPAY)
 const lun = onDisc('coins', ORANGE)
@@ -195,7 +195,7 @@ export const STATIC: Record<string, Picture> = {
   'ji1.gif': art(['chicken', 'ear-of-corn'], 300, 400, { fit: 0.9, lift: 0.08 }),
   'ji3.gif': art(['nest-with-eggs', 'chicken', 'hatching-chick', 'sparkles'], 650, 386, { fit: 0.9, spots: [[-0.75, 0.05, 0.7], [0.85, 0.35, 0.5], [0.8, -0.05, 0.3]] }),
   'ji2.gif': art(['chicken', 'red-heart', 'sparkles'], 300, 400, { fit: 0.9, lift: 0.08 }),
-  'fxbj.png': art(['kiwi-fruit', 'leaf-fluttering-in-wind'], 600, 960, { bg: ['#eaf6f0', '#c9e6da'], fit: 0.16, lift: 0.4, deco: [[0.1, 0.08, 0.18, 'rgba(255,255,255,0.5)'], [0.92, 0.3, 0.22, 'rgba(255,255,255,0.4)']] }),
+  'fxbj.png': art(['kiwi-fruit', 'leaf-fluttering-in-wind'], 600, 960, { bg: ['#eaf6f0', '#c9e6da'], fit: 0.24, lift: -0.28, deco: [[0.1, 0.08, 0.18, 'rgba(255,255,255,0.5)'], [0.92, 0.3, 0.22, 'rgba(255,255,255,0.4)']] }),
   'mrtx.png': badge(['person'], ['#eef1f0', '#dfe5e2']),
   'static/energy/watering.gif': art(['sweat-droplets'], 240, 240, { fit: 0.7 }),
   'static/energy/cg.png': chosen,
