@@ -2,13 +2,12 @@
 // Icons name a Tabler icon, artwork names Fluent Emoji Flat pictures; sizes follow how the app draws them.
 import { seedGoods } from './seed/catalog.ts'
 
-/** A line icon, coloured for the screen around it; a disc or ring sits behind it where the app shows a round mark. */
+/** A line icon, coloured for the screen around it; a disc sits behind it where the app shows a round mark. */
 export interface Icon {
   kind: 'icon'
   icon: string
   color: string
   disc?: string
-  ring?: string
   /** Share of the box the icon takes. */
   scale?: number
 }
@@ -19,7 +18,6 @@ export interface Wash {
   w: number
   h: number
   paint: string | [string, string]
-  radius?: number
   /** Drawn with background-size 100% 100%: fill the box whatever its shape. */
   stretch?: boolean
 }

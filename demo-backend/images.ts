@@ -74,7 +74,6 @@ function renderIcon(p: Icon): string {
   const box = 48
   let back = ''
   if (p.disc) back = `<circle cx="24" cy="24" r="24" fill="${p.disc}"/>`
-  if (p.ring) back += `<circle cx="24" cy="24" r="23" fill="none" stroke="${p.ring}" stroke-width="2"/>`
   const inner = (p.scale ?? (p.disc ? 0.58 : 0.92)) * box
   const at = (box - inner) / 2
   return svg(box, box, `${back}<g color="${p.color}" transform="translate(${at} ${at}) scale(${inner / size})">${body}</g>`)
@@ -82,8 +81,7 @@ function renderIcon(p: Icon): string {
 
 function renderWash(p: Wash): string {
   const g = fill(p.paint, 'w')
-  const r = p.radius ?? 0
-  return svg(p.w, p.h, `<defs>${g.defs}</defs><rect width="${p.w}" height="${p.h}" rx="${r}" fill="${g.ref}"/>`, p.stretch ? 'none' : '')
+  return svg(p.w, p.h, `<defs>${g.defs}</defs><rect width="${p.w}" height="${p.h}" fill="${g.ref}"/>`, p.stretch ? 'none' : '')
 }
 
 // where the second, third ... pictures of a composition sit: [x, y, size] as shares of the subject's box
@@ -159,13 +157,16 @@ export interface StaticPicture {
 }
 
 const cache = new Map<string, StaticPicture>()
+let neutral: StaticPicture | undefined
 
 /** The picture for a path under static/web/ (given without that prefix). */
 export function staticPicture(path: string): StaticPicture {
   let out = cache.get(path)
   if (!out) {
     const p = pictureFor(path)
-    out = p ? { svg: render(p), fallback: false } : { svg: neutralSvg(), fallback: true }
+    // unknown paths share one frame, so made-up paths never grow the cache
+    if (!p) return (neutral ??= { svg: neutralSvg(), fallback: true })
+    out = { svg: render(p), fallback: false }
     cache.set(path, out)
   }
   return out

@@ -89,9 +89,9 @@ async function walk(app: AppDriver, page: Page, list: readonly string[]): Promis
     // the overlay frames open with their host, so what runs in them is walked too
     await expect(page.locator('iframe[data-overlay]')).toHaveCount(findRoute(route)?.style.subNVues?.length ?? 0)
   }
+  await test.info().attach('static pictures', { body: [...pictures.asked].sort().join('\n'), contentType: 'text/plain' })
   expect(found).toEqual({})
   expect(landed).toEqual({})
-  await test.info().attach('static pictures', { body: [...pictures.asked].sort().join('\n'), contentType: 'text/plain' })
   expect([...pictures.undrawn].sort(), 'static pictures the demo backend has none for').toEqual([])
 }
 
