@@ -78,7 +78,7 @@ const chosen = icon('circle-check-filled', GREEN)
 const unchosen = icon('circle', PALE)
 const chevron = icon('chevron-right', GREY)
 const addPicture = icon('camera-plus', GREY, { scale: 0.5 })
-// kiwis hanging in the crown of the tree
+// fruit hanging in the crown of the tree
 const ON_TREE: [number, number, number][] = [[0.2, 0.2, 0.17], [0.52, 0.1, 0.17], [0.6, 0.38, 0.17]]
 const logo = art(['kiwi-fruit', 'seedling'], 160, 160, { bg: ['#e3f1ec', '#c6e3d9'], radius: 32, fit: 0.66 })
 
