@@ -1,10 +1,10 @@
 // The demo backend: a Connect middleware mounted into Vite's dev and preview servers.
-// It answers the app's paths under /api/ with the ApiReply envelope, serves placeholder
+// It answers the app's paths under /api/ with the ApiReply envelope, serves the static
 // pictures and uploads, and (for tests only) lets a test script answers and read the log.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Reply, type ApiReply, type Fields, type Handler } from './types.ts'
 import { freshState, type DemoState } from './state.ts'
-import { placeholderSvg } from './images.ts'
+import { staticPicture } from './images.ts'
 import { areas, fallbackArea } from './routes/index.ts'
 import { routeMapPage } from './routes/logistics.ts'
 import { serviceChatPage } from './routes/settings.ts'
@@ -134,7 +134,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
     if (!url.pathname.startsWith(API_PREFIX)) return next()
     const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length))
     try {
-      if (path.startsWith('static/web/')) return send(res, 200, 'image/svg+xml', placeholderSvg(path))
+      if (path.startsWith('static/web/')) {
+        const picture = staticPicture(path.slice('static/web/'.length))
+        // tests look for this header to find pictures the app asks for that nobody drew
+        if (picture.fallback) res.setHeader('X-Demo-Picture', 'fallback')
+        return send(res, 200, 'image/svg+xml', picture.svg)
+      }
       if (path.startsWith('uploads/')) {
         const file = uploads.get(path.slice('uploads/'.length))
         return file ? send(res, 200, file.type, file.bytes) : send(res, 404, 'text/plain', 'not found')

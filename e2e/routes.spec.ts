@@ -70,9 +70,6 @@ const GROUPS = 6
 const size = Math.ceil(routePaths.length / GROUPS)
 const groups = Array.from({ length: GROUPS }, (_, i) => routePaths.slice(i * size, (i + 1) * size))
 
-// the live rooms are left out of the malformed walk until they are built
-const unbuilt = new Set(['pages/index/live/liveDetail', 'pages/index/live/myLiveDetail'])
-
 // what a route draws as its frame where it has neither the nav bar nor the tab bar; `overlay`: inside its overlay frame
 const frameOf: Record<string, { selector: string; overlay?: boolean }> = {
   'pages/guidePage/guidePage': { selector: '[data-testid="guide-skip"]' },
@@ -80,6 +77,8 @@ const frameOf: Record<string, { selector: string; overlay?: boolean }> = {
   'pages/index/shop/shopDetailSpell': { selector: '.top-bar' },
   'pagesB/myOrder/lookLogistics': { selector: '[data-testid="logistics-view"]', overlay: true },
   'pagesB/myOrder/orderComplete': { selector: '.van-nav-bar', overlay: true },
+  'pages/index/live/liveDetail': { selector: '[data-testid="anchor-name"]', overlay: true },
+  'pages/index/live/myLiveDetail': { selector: '[data-testid="anchor-bar"]', overlay: true },
 }
 const FRAME = '.van-nav-bar, [data-testid="tabbar"]'
 
@@ -97,6 +96,7 @@ async function walk(app: AppDriver, page: Page, list: readonly string[], options
     if (m.type() === 'error' && !refusedByBrowser(m)) seen.push(m.text())
   })
   page.on('pageerror', (e) => seen.push(e.stack ?? e.message))
+  const pictures = recordPictures(page)
   const found: Record<string, string[]> = {}
   const landed: Record<string, string> = {}
   const frameless: string[] = []
@@ -112,9 +112,24 @@ async function walk(app: AppDriver, page: Page, list: readonly string[], options
     // the overlay frames open with their host, so what runs in them is walked too
     await expect(page.locator('iframe[data-overlay]')).toHaveCount(findRoute(route)?.style.subNVues?.length ?? 0)
   }
+  await test.info().attach('static pictures', { body: [...pictures.asked].sort().join('\n'), contentType: 'text/plain' })
   expect(found).toEqual({})
   expect(landed).toEqual({})
   expect(frameless).toEqual([])
+  expect([...pictures.undrawn].sort(), 'static pictures the demo backend has none for').toEqual([])
+}
+
+/** Every static picture the page asks for, and those the demo backend answered with its neutral frame. */
+function recordPictures(page: Page): { asked: Set<string>; undrawn: Set<string> } {
+  const asked = new Set<string>()
+  const undrawn = new Set<string>()
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname
+    if (!path.includes('/static/web/')) return
+    asked.add(path)
+    if (r.headers()['x-demo-picture'] === 'fallback') undrawn.add(path)
+  })
+  return { asked, undrawn }
 }
 
 test.describe('route walk with the demo data', () => {
@@ -139,10 +154,9 @@ for (const missing of [false, true]) {
   })
 }
 
-test('the malformed walk leaves out only the two live rooms', () => {
-  const walked = groups.flat().filter((r) => !unbuilt.has(r))
-  expect(walked.length).toBe(routePaths.length - 2)
-  expect([...unbuilt].every((r) => routePaths.includes(r))).toBe(true)
+test('the walk opens every route once', () => {
+  const walked = groups.flat()
+  expect(walked.length).toBe(routePaths.length)
   expect(new Set(walked).size).toBe(walked.length)
 })
 
@@ -153,7 +167,7 @@ for (const records of [false, true]) {
       test(`group ${i + 1}: ${list[0]} …`, async ({ app, backend, page }) => {
         await backend.malformed({ records })
         await app.startQuiet(signedIn)
-        await walk(app, page, list.filter((r) => !unbuilt.has(r)), { frame: true })
+        await walk(app, page, list, { frame: true })
       })
     })
   })
