@@ -1,10 +1,24 @@
 // The product page's rules: flash-sale mode and its window, the egg check, the buy-now checkout.
 import dayjs from 'dayjs'
+import { asList, recordOrNull } from '@/common/answer'
 import type { CartGroup } from '@/types/checkout'
 import type { GoodsComment, GoodsDetail, GoodsInfo, GoodsSku } from '@/types/goods'
 import { memberPrice } from './chooser'
 
 export const BUY_TEXT = '立即购买'
+
+/** The goods detail answer as both detail pages draw it: null without a goods record; lists it draws that are not lists read as none. */
+export function readGoodsDetail(answer: unknown): GoodsDetail | null {
+  const data = recordOrNull<GoodsDetail>(answer)
+  const goods = recordOrNull<GoodsDetail['goods_info']>(data?.goods_info)
+  if (!data || !goods) return null
+  goods.banner = asList(goods.banner)
+  goods.tags = asList(goods.tags)
+  data.goods_info = goods
+  data.sku_group = asList(data.sku_group)
+  data.attr_arr = asList(data.attr_arr)
+  return data
+}
 
 export interface FlashSaleState {
   is_Seconds: boolean

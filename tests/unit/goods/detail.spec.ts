@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsDetail } from '@/types/goods'
-import { buyNowCheckout, eggsShort, flashSaleRefusal, flashSaleState, followUpDays, getTime } from '@/goods/detail'
+import { buyNowCheckout, eggsShort, flashSaleRefusal, flashSaleState, followUpDays, getTime, readGoodsDetail } from '@/goods/detail'
 
 const sale = { is_seckill: 2, super_buy: 0, seckill_info: { kill_price: 10, cur_day_start_time: 1000, cur_day_end_time: 2000 } }
 
@@ -76,5 +76,19 @@ describe('review follow-ups', () => {
 
   it('formats the local time with two-digit parts', () => {
     expect(getTime(new Date(2027, 0, 2, 3, 4, 5))).toBe('2027-01-02 03:04:05')
+  })
+})
+
+describe('readGoodsDetail', () => {
+  it.each([
+    ['no record', 'oops', null],
+    ['no goods record', { goods_info: [1] }, null],
+  ])('%s reads as none', (_name, answer, expected) => {
+    expect(readGoodsDetail(answer)).toBe(expected)
+  })
+
+  it('lists of the wrong shape read as empty, the rest is kept', () => {
+    const read = readGoodsDetail({ goods_info: { id: 7, banner: { a: 1 }, tags: '新品' }, sku_group: {}, attr_arr: 'x', is_collect: 1 })
+    expect(read).toMatchObject({ goods_info: { id: 7, banner: [], tags: [] }, sku_group: [], attr_arr: [], is_collect: 1 })
   })
 })
