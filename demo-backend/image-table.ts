@@ -177,6 +177,16 @@ export const STATIC: Record<string, Picture> = {
   'static/live/livegif.gif': onDisc('antenna-bars-5', RED),
   'static/live/nolivet.png': onDisc('player-play-filled', 'rgba(0,0,0,0.35)'),
   'static/live/noimg.png': icon('photo-plus', GREY, { scale: 0.5 }),
+  // the two live rooms: controls over the video on dark discs, panel icons on white
+  'static/live/close.png': onDisc('x', 'rgba(0,0,0,0.35)'),
+  'static/live/gift.png': onDisc('gift', RED),
+  'static/live/shop.png': onDisc('shopping-bag', ORANGE),
+  'static/live/jubao.png': onDisc('dots', 'rgba(0,0,0,0.35)'),
+  'static/live/shuaxin.png': onDisc('camera-rotate', 'rgba(0,0,0,0.35)'),
+  'static/live/zrs.png': onDisc('users', '#7b61ff'),
+  'static/live/gb.png': icon('x', GREY),
+  'static/live/jb.png': icon('alert-triangle', DARK),
+  'static/live/fxl.png': icon('share-3', DARK),
 
   // orchard and farm
   'static/energy/qnongc.png': badge(['chicken', 'egg'], ['#fff6dc', '#ffe6a8'], 160),
