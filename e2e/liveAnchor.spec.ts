@@ -156,6 +156,25 @@ test.describe('anchor room', () => {
     }
   })
 
+  test('a refused end tells the room nothing and its reason stays in view on the new setup page', async ({ app, page, backend, baseURL }) => {
+    const viewer = await member(baseURL!, 1)
+    try {
+      await app.start(anchor)
+      await app.go('open', roomUrl(1))
+      await joined(page, '1')
+      await backend.script({ path: 'live/endLive', body: { code: 400, msg: '直播结束失败', data: '' } })
+      const room = overlay(page)
+      await room.getByTestId('end-live').tap()
+      await room.locator('.van-dialog__confirm').tap()
+      await expect.poll(() => app.top()).toBe('pages/openLive/openLive')
+      // the overlay frame is gone with its room: the main window draws the refusal
+      await expect(toast(page)).toHaveText('直播结束失败')
+      expect(notices(viewer)).toEqual([])
+    } finally {
+      viewer.close()
+    }
+  })
+
   test('a refused camera says so and the room still chats, shelves and ends; pusher states', async ({ app, page, backend, baseURL }) => {
     await page.addInitScript(() => {
       if (window.top === window) return

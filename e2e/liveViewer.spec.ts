@@ -155,7 +155,8 @@ test.describe('viewer live room', () => {
     await backend.script({ path: 'Live_gift/doOrder', body: { code: 400, msg: '礼物已下架', data: '' } })
     await chooseGift(page, '火箭')
     await overlay.getByTestId('gift-count-ok').tap()
-    await expect(overlay.locator('.van-toast')).toContainText('礼物已下架')
+    // the client's refusal toast is drawn by the main window, over the room
+    await expect(page.locator('.van-toast')).toContainText('礼物已下架')
     await expect(overlay.getByTestId('gift-pay')).toHaveCount(0)
     expect(await backend.calls('order/doFruitPay')).toHaveLength(0)
     await expect(overlay.getByTestId('chat-row')).toHaveCount(0)

@@ -99,7 +99,8 @@ export function http(options: HttpOptions): Promise<ApiReply> {
           } else if (code !== 200 && !silent_urls.includes(url)) {
             // the answer only: the request fields carry passwords and tokens
             console.log('错误信息', body)
-            ui.toast(msgOf(body) || '系统错误')
+            // drawn by the main window: an overlay may be gone with its host a moment later
+            notice(msgOf(body) || '系统错误')
             reject()
           } else {
             ui.hideLoading()
@@ -111,7 +112,7 @@ export function http(options: HttpOptions): Promise<ApiReply> {
       },
       (err: unknown) => {
         try {
-          ui.toast({ title: '请求失败！' })
+          notice({ title: '请求失败！' })
           bus.emit(REQUEST_FAILED)
           ui.hideLoading()
           reject(err)

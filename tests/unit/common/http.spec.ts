@@ -219,6 +219,22 @@ describe('sorting answers by the body code', () => {
     })
   })
 
+  it.each([
+    ['a refusal', { body: { code: 400, msg: '结束失败', data: '' } } as Answer, '结束失败'],
+    ['a lost connection', { drop: true } as Answer, { title: '请求失败！' }],
+  ])('in an overlay frame, %s is told by the main window, which outlives the frame', async (_n, answer, shown) => {
+    const { forwardNotices, NOTICE_EVENT } = await import('@/platform/notice')
+    const told = vi.fn()
+    bus.on(NOTICE_EVENT, told)
+    forwardNotices()
+    const result = await send({ url: 'live/endLive', method: 'POST', data: {} }, answer)
+    expect(result.state).toBe('rejected')
+    expect(ui.toast).not.toHaveBeenCalled()
+    expect(told).toHaveBeenCalledExactlyOnceWith(shown)
+    forwardNotices(false)
+    bus.off(NOTICE_EVENT, told)
+  })
+
   describe('transport failure', () => {
     it.each([
       ['a dropped connection', { drop: true } as Answer, 0, 'network'],
