@@ -106,7 +106,7 @@ test.describe('anchor room', () => {
       await expect(page.getByTestId('stand-in-sheet')).toHaveCount(1)
       await expect(page.getByTestId('stand-in-sheet')).toContainText('pages/index/live/liveList?enterprise_id=1004&live_id=4')
       await page.getByTestId('stand-in-cancel').tap()
-      await expect(page.getByTestId('stand-in-sheet')).toBeHidden()
+      await expect(page.getByTestId('stand-in-sheet')).toHaveCount(0)
 
       // the report page covers the room: the room pauses, and goes on when the anchor comes back
       await room.getByTestId('op-report').tap()

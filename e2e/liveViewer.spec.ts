@@ -67,7 +67,7 @@ test.describe('viewer live room', () => {
     await expect(page.getByTestId('stand-in-sheet')).toHaveCount(1)
     await expect(page.getByTestId('stand-in-sheet')).toContainText('pages/index/live/liveList?enterprise_id=1001&live_id=1')
     await page.getByTestId('stand-in-cancel').tap()
-    await expect(page.getByTestId('stand-in-sheet')).toBeHidden()
+    await expect(page.getByTestId('stand-in-sheet')).toHaveCount(0)
     await expect(overlay.getByTestId('operation')).toBeVisible()
     await overlay.getByTestId('mask').tap({ position: { x: 20, y: 300 } })
     await expect(overlay.getByTestId('operation')).toHaveCount(0)

@@ -111,7 +111,7 @@ test.describe('referral earnings', () => {
     await expect(sheet).toContainText('pages/index/index?enterprise_id=1001')
     await shot(page, 'referral-share-sheet')
     await page.getByTestId('stand-in-confirm').tap()
-    await expect(sheet).toBeHidden()
+    await expect(sheet).toHaveCount(0)
     await expect(popup).toBeVisible()
     await popup.getByTestId('share-moments').tap()
     await expect(sheet).toContainText('app/otherDownload?enterprise_id=1001')
@@ -154,7 +154,7 @@ test.describe('recharge', () => {
     await expect(page.getByTestId('stand-in-sheet')).toContainText('微信支付')
     expect((await backend.calls('recharge/doOrder')).map((c) => c.fields.goods_id)).toEqual([301])
     await page.getByTestId('stand-in-cancel').tap()
-    await expect(page.getByTestId('stand-in-sheet')).toBeHidden()
+    await expect(page.getByTestId('stand-in-sheet')).toHaveCount(0)
     expect(await app.top()).toBe('pagesB/energy/recharge')
 
     await recharge.locator('.van-picker-column__item', { hasText: /^100$/ }).tap()

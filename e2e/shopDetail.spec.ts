@@ -185,18 +185,19 @@ test.describe('product detail', () => {
     await app.go('open', '/pages/index/shop/shopDetail?id=1')
     const cur = app.current
     await expect(cur.getByText('高山红心岚果').first()).toBeVisible()
+    // a closed sheet stays in the page through its closing animation: wait until it is gone before the next
     const standIn = page.getByTestId('stand-in-sheet')
 
     await cur.getByTestId('share').tap()
     await cur.getByTestId('share-session').tap()
     await expect(standIn).toContainText('pages/index/shop/shopDetail?enterprise_id=1001&id=1')
     await standIn.getByTestId('stand-in-confirm').tap()
-    await expect(standIn).toBeHidden()
+    await expect(standIn).toHaveCount(0)
 
     await cur.getByTestId('share-timeline').tap()
     await expect(standIn).toContainText('app/otherDownload?enterprise_id=1001')
     await expect(standIn).not.toContainText('shopDetail?')
     await standIn.getByTestId('stand-in-cancel').tap()
-    await expect(standIn).toBeHidden()
+    await expect(standIn).toHaveCount(0)
   })
 })
