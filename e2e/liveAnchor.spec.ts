@@ -48,6 +48,8 @@ async function routes(app: AppDriver): Promise<string[]> {
 
 test.describe('anchor room', () => {
   test('from the floating button: setup, start, preview, chat, viewers, shelf, pause and resume, end', async ({ app, page, backend, baseURL }) => {
+    // a long road through the room, with a live stream to wait for
+    test.slow()
     const viewer = await member(baseURL!, 4)
     try {
       await app.start(anchor)

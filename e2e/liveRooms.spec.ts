@@ -12,6 +12,8 @@ const viewerRoom = (page: Page) => page.frameLocator('.page-host:visible iframe[
 const back = (page: Page) => page.evaluate(() => (window as unknown as { __app: { router: { back(): Promise<void> } } }).__app.router.back())
 
 test('anchor and viewer: chat, shelf reload, pause, resume and the end of the live', async ({ app, page, backend: _reset, browser, baseURL }) => {
+  // two rooms in two browsers, each waiting on the room server
+  test.slow()
   const viewerContext = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   try {
     const watcherPage = await viewerContext.newPage()

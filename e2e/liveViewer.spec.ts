@@ -42,6 +42,8 @@ async function chooseGift(page: Page, title: string): Promise<void> {
 
 test.describe('viewer live room', () => {
   test('plays the stream, relays the chat, follows and buys from the shelf', async ({ app, backend, page }) => {
+    // a long road through the room, with a live stream to wait for
+    test.slow()
     await enterFromList(app, page)
     const overlay = overlayOf(page)
     await expect(overlay.getByTestId('anchor-name')).toHaveText('岚果主播小...')
