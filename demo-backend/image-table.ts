@@ -444,6 +444,16 @@ const BANNERS: Record<string, Partial<Art> & { art: string[] }> = {
   superbuy: { art: ['gem-stone', 'sparkles'], title: '超值购', subtitle: '会员专享 · 限时好价', bg: ['#f3edff', '#dccdff'], ink: '#5b3aa6' },
 }
 
+// the live rooms' gifts by id: 小红花, 岚果, 果篮, 爱心, 火箭, 城堡
+const GIFT_ART: Record<number, string[]> = {
+  1: ['hibiscus'],
+  2: ['kiwi-fruit'],
+  3: ['basket', 'kiwi-fruit'],
+  4: ['red-heart'],
+  5: ['rocket'],
+  6: ['castle'],
+}
+
 /** Pictures the demo backend's own records point at ("demo/<name>.png"). */
 function demoPicture(name: string): Picture | undefined {
   if (NOTICES[name]) return NOTICES[name]
@@ -467,6 +477,10 @@ function demoPicture(name: string): Picture | undefined {
   if ((m = /^subcate-(\d+)$/.exec(name))) {
     const c = SUBCATEGORIES[Number(m[1])]
     return c ? art(c, 140, 140, { bg: GREEN_SOFT, fit: 0.62 }) : undefined
+  }
+  if ((m = /^gift-(\d+)$/.exec(name))) {
+    const g = GIFT_ART[Number(m[1])]
+    return g ? plain(g, 120, 0.86) : undefined
   }
   if ((m = /^live-(\d+)$/.exec(name))) {
     const [names, bg] = LIVE[Number(m[1]) % LIVE.length]!

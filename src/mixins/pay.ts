@@ -4,7 +4,7 @@ import { asNumber, asRecord } from '@/common/answer'
 import { ref, watch, type Ref, type WatchSource } from 'vue'
 import storage from '@/platform/storage'
 import { modal, toast } from '@/platform/ui'
-import { open, replace } from '@/platform/router'
+import { open, replace, usePageTimeout } from '@/platform/router'
 import { requestPayment, WX_PAY_FIELDS, type WxPayParams } from '@/platform/payment'
 import { order_doAlipay, order_doCouponsPay, order_doPay, order_preCoupons } from '@/api/orderPay'
 import { clock_myCurrency, exchange_doEggPay } from '@/api/energy'
@@ -62,6 +62,8 @@ export function askToSetPayPassword(): void {
 export function usePayments(host: PayHost) {
   /** True while a payment request is in flight; pay buttons ignore taps then. */
   const paying = ref(false)
+  // the page's success road after its toast is dropped when the page unloads first
+  const later = usePageTimeout()
 
   function settle(): void {
     paying.value = false
@@ -69,7 +71,7 @@ export function usePayments(host: PayHost) {
 
   function succeed(text: string): void {
     toast({ title: text })
-    setTimeout(() => {
+    later(() => {
       settle()
       host.pay_success()
     }, SUCCESS_DELAY)
@@ -152,7 +154,7 @@ export function usePayments(host: PayHost) {
     paying.value = true
     exchange_doEggPay({ order_num, password }).then(() => {
       toast({ title: '支付成功！' })
-      setTimeout(() => {
+      later(() => {
         settle()
         void replace('/pagesB/myOrder/myOrder?status=2')
       }, EGG_SUCCESS_DELAY)

@@ -1,6 +1,6 @@
 // Page lifecycle hooks as composables. They attach to the page instance they are called in
 // (a component inside a page attaches to that page), and detach when the component unmounts.
-import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
 import type { HookFn, HookKind, PageEntry, PageScrollEvent, Query } from './types'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
@@ -27,4 +27,30 @@ export const onPageScroll = (fn: (e: PageScrollEvent) => void): void => register
 /** The page entry this component belongs to (route and query), or null outside a page. */
 export function usePageEntry(): PageEntry | null {
   return inject(PAGE_ENTRY, null)
+}
+
+/** Schedules `fn` after `ms`, like setTimeout, unless the page has gone by then. */
+export type PageTimeout = (fn: () => void, ms: number) => void
+
+/**
+ * A timer bound to the page it is called in: what is still pending when the page unloads is cancelled, so a
+ * navigation scheduled after a success toast never fires from a page that is gone.
+ */
+export function usePageTimeout(): PageTimeout {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const clear = (): void => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  }
+  if (getCurrentInstance()) {
+    onPageUnload(clear)
+    onBeforeUnmount(clear)
+  }
+  return (fn, ms) => {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
 }

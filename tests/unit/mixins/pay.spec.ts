@@ -32,7 +32,11 @@ vi.mock('@/platform/ui', () => ({
   toast: (o: unknown) => toast(o),
   modal: (o: { title?: string; content: string }) => modal(o),
 }))
-vi.mock('@/platform/router', () => ({ open: (u: string) => open(u), replace: (u: string) => replace(u) }))
+vi.mock('@/platform/router', () => ({
+  open: (u: string) => open(u),
+  replace: (u: string) => replace(u),
+  usePageTimeout: () => (fn: () => void, ms: number) => void setTimeout(fn, ms),
+}))
 
 const { usePayments } = await import('@/mixins/pay')
 const { presetPayment } = await import('@/platform/payment')

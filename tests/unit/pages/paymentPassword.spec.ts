@@ -14,7 +14,11 @@ vi.mock('@/api/user', () => ({
   do_sendmsg: (d: Record<string, unknown>) => api.do_sendmsg(d),
 }))
 vi.mock('@/platform/ui', () => ({ toast: (o: unknown) => toast(o) }))
-vi.mock('@/platform/router', () => ({ open: (u: string) => router.open(u), back: (n?: number) => router.back(n) }))
+vi.mock('@/platform/router', () => ({
+  open: (u: string) => router.open(u),
+  back: (n?: number) => router.back(n),
+  usePageTimeout: () => (fn: () => void, ms: number) => void setTimeout(fn, ms),
+}))
 
 const SetPayment = (await import('@/pagesB/mine/setPayment.vue')).default
 const ForgetPaymentPwd = (await import('@/pagesB/mine/forgetPaymentPwd.vue')).default

@@ -96,15 +96,18 @@ interface Row {
   prepare?: () => Promise<void>
 }
 
-async function open(row: Row): Promise<void> {
+async function open(row: Row): Promise<ReturnType<typeof mountPage>> {
   for (const [path, answer] of Object.entries(row.answers ?? {})) transport.on(path, answer)
-  mountPage(row.page, row.query ?? {}).open()
+  const page = mountPage(row.page, row.query ?? {})
+  page.open()
   await flushPromises()
   await row.prepare?.()
+  return page
 }
 
 describe('a submit that leaves the page', () => {
-  const rows: (Row & { name: string; leaves: keyof typeof nav })[] = [
+  // `atOnce`: leaves as soon as the answer arrives, with no toast to wait for
+  const rows: (Row & { name: string; leaves: keyof typeof nav; atOnce?: true })[] = [
     { name: 'new address "保存"', page: EditAddress, query: { id: 'undefined' }, path: 'user_address/doAddress', tap: 'edit-save', leaves: 'back' },
     {
       name: 'address "删除" → "确定"',
@@ -116,7 +119,7 @@ describe('a submit that leaves the page', () => {
       leaves: 'back',
     },
     { name: 'evaluation "提交评价"', page: WriteEvaluation, query: { order_num: 'N1' }, path: 'order/doComment', tap: 'eval-submit', leaves: 'replace' },
-    { name: 'follow-up "发布"', page: FollowupEvaluation, query: { comment_id: '3' }, path: 'order/doCommentChild', tap: 'follow-publish', leaves: 'replace' },
+    { name: 'follow-up "发布"', page: FollowupEvaluation, query: { comment_id: '3' }, path: 'order/doCommentChild', tap: 'follow-publish', leaves: 'replace', atOnce: true },
     { name: 'invoice "申请开票"', page: ApplyForInvoicing, query: { order_num: 'N1' }, path: 'user/doInvoice', tap: 'invoice-submit', leaves: 'replace' },
     {
       name: 'feedback "提交"',
@@ -139,6 +142,7 @@ describe('a submit that leaves the page', () => {
       prepare: () => tap('refund-revoke'),
       tap: '.revoke-btn.van-button--primary',
       leaves: 'replace',
+      atOnce: true,
     },
     // the bar action also has a 1500 ms throttle: the slow answer outlasts it
     { name: 'post "发表"', page: Release, path: 'community/doPublish', tap: 'publish', leaves: 'switchTab' },
@@ -193,6 +197,18 @@ describe('a submit that leaves the page', () => {
     expect(sent(row.path)).toBe(1)
     await wait(2000)
     expect(nav[row.leaves]).toHaveBeenCalledTimes(1)
+  })
+
+  // the sign-ins' switch to the home tab is the session's, not the login page's
+  const pageOwned = rows.filter((r) => !r.atOnce && !r.name.includes('sign-in'))
+  it.each(pageOwned)('$name: leaving the page between the success and its navigation cancels the navigation', async (row) => {
+    transport.on(row.path, ok)
+    const page = await open(row)
+    await tap(row.tap)
+    await wait(SLOW)
+    page.fire('unload')
+    await wait(2000)
+    expect(nav[row.leaves]).not.toHaveBeenCalled()
   })
 
   it.each(rows)('$name: a refused request frees the button', async (row) => {
