@@ -11,13 +11,29 @@ export interface SystemInfo {
   platform: string
 }
 
+/**
+ * The window's size. An overlay frame is hidden (display: none, size 0) until its host shows it, and it may
+ * start before that: it covers its host's whole window, so it takes that window's size.
+ */
+function windowSize(): { width: number; height: number } {
+  if (!window.innerHeight && window.parent !== window) {
+    try {
+      return { width: window.parent.innerWidth, height: window.parent.innerHeight }
+    } catch {
+      // a frame of another origin keeps its own size
+    }
+  }
+  return { width: window.innerWidth, height: window.innerHeight }
+}
+
 export function getSystemInfo(): SystemInfo {
-  const width = Math.min(window.innerWidth, 480)
+  const size = windowSize()
+  const width = Math.min(size.width, 480)
   return {
     windowWidth: width,
-    windowHeight: window.innerHeight,
+    windowHeight: size.height,
     screenWidth: width,
-    screenHeight: window.screen?.height ?? window.innerHeight,
+    screenHeight: window.screen?.height ?? size.height,
     statusBarHeight: 0,
     pixelRatio: window.devicePixelRatio || 1,
     platform: /android/i.test(navigator.userAgent) ? 'android' : /iphone|ipad/i.test(navigator.userAgent) ? 'ios' : 'web',
