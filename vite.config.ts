@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { readFileSync } from 'node:fs'
 import type { Server as HttpServer } from 'node:http'
 import { rpx } from './scripts/rpx.ts'
 import { createDemoBackend } from './demo-backend/index.ts'
@@ -25,11 +26,24 @@ function demoBackend(): Plugin {
   }
 }
 
+// Vant's icon sheet carries its whole font inline; the app draws its few icons from masks instead.
+function vantIcons(): Plugin {
+  const sheet = fileURLToPath(new URL('./src/styles/icons.css', import.meta.url))
+  return {
+    name: 'vant-icons',
+    enforce: 'pre',
+    load(id) {
+      if (id.replace(/\\/g, '/').endsWith('/vant/es/icon/index.css')) return readFileSync(sheet, 'utf8')
+    },
+  }
+}
+
 const port = Number(process.env.PORT) || 4173
 
 export default defineConfig({
   plugins: [
     vue(),
+    vantIcons(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     demoBackend(),
   ],
