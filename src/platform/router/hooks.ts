@@ -1,6 +1,6 @@
 // Page lifecycle hooks as composables. They attach to the page instance they are called in
 // (a component inside a page attaches to that page), and detach when the component unmounts.
-import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
 import type { HookFn, HookKind, PageEntry, PageScrollEvent, Query } from './types'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
@@ -27,4 +27,12 @@ export const onPageScroll = (fn: (e: PageScrollEvent) => void): void => register
 /** The page entry this component belongs to (route and query), or null outside a page. */
 export function usePageEntry(): PageEntry | null {
   return inject(PAGE_ENTRY, null)
+}
+
+/** False while the page is hidden (covered, another tab, the app in the background), for work to pause. */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  const shown = ref(true)
+  onPageHide(() => (shown.value = false))
+  onPageShow(() => (shown.value = true))
+  return shown
 }
