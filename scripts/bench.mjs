@@ -148,9 +148,11 @@ async function loadOnce(browser, base, storage, selector) {
   return { 'js+css gzip KB': gzip / 1024, 'js+css wire KB': wire / 1024, 'js+css files': files, requests, 'FCP ms': fcp, 'content painted ms': content }
 }
 
-async function scriptTime(cdp) {
+/** Main-thread time so far: script alone, and every task (script, style, layout, paint). */
+async function busyTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics')
-  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000
+  const ms = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000
+  return { script: ms('ScriptDuration'), task: ms('TaskDuration') }
 }
 
 async function settled(page) {
@@ -185,9 +187,10 @@ async function listOnce(browser, base, list) {
   const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, list.row)
   const start = await page.evaluate(() => performance.now())
   const appends = []
+  const tasks = []
   let rows = await count()
   for (let stall = 0; rows < ROWS && stall < 3; ) {
-    const before = await scriptTime(cdp)
+    const before = await busyTime(cdp)
     // scroll in steps like a finger would, to the bottom
     await page.evaluate(async () => {
       const el = document.querySelector('.page-host:not([style*="display: none"]) .page-scroll')
@@ -206,7 +209,9 @@ async function listOnce(browser, base, list) {
     }
     stall = 0
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-    appends.push((await scriptTime(cdp)) - before)
+    const after = await busyTime(cdp)
+    appends.push(after.script - before.script)
+    tasks.push(after.task - before.task)
     rows = await count()
   }
   const frames = await page.evaluate((t) => window.__frames.filter((f) => f.start >= t), start)
@@ -220,6 +225,8 @@ async function listOnce(browser, base, list) {
     'append script ms (max)': Math.max(0, ...appends),
     'append script ms (first 5)': median(appends.slice(0, 5)),
     'append script ms (last 5)': median(tail),
+    'append main thread ms (median)': median(tasks),
+    'append main thread ms (max)': Math.max(0, ...tasks),
     'longest frame ms': longest,
   }
 }

@@ -12,12 +12,10 @@ import bus from '@/platform/bus'
 import { listenForOverlayNotices } from '@/platform/notice'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
-import { installPageMixin } from '@/mixins'
+import { installPageMixin } from '@/mixins/visitLog'
 import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
-import payment from '@/platform/payment'
-import share from '@/platform/share'
 
 ignoreShownFailures()
 launch()
@@ -45,7 +43,11 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay, payment, share }
+// the stand-ins' sheets stay out of the first load, the tests' build too
+if (isTestBuild)
+  void Promise.all([import('@/platform/payment'), import('@/platform/share')]).then(([payment, share]) => {
+    ;(window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay, payment: payment.default, share: share.default }
+  })
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()
