@@ -38,6 +38,27 @@ function vantIcons(): Plugin {
   }
 }
 
+// A lazy page's preload list need not name the scripts the main window loaded at start-up: they are
+// there already (an overlay frame that lacks one imports it all the same, a step later). Style
+// sheets stay listed, since a preload is what loads them.
+const loadedAtStart = new Set<string>()
+function startupScripts(): Plugin {
+  return {
+    name: 'startup-scripts',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      loadedAtStart.clear()
+      const walk = (file: string): void => {
+        const chunk = bundle[file]
+        if (loadedAtStart.has(file) || chunk?.type !== 'chunk') return
+        loadedAtStart.add(file)
+        chunk.imports.forEach(walk)
+      }
+      for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry && c.name === 'main') walk(c.fileName)
+    },
+  }
+}
+
 const port = Number(process.env.PORT) || 4173
 
 export default defineConfig({
@@ -46,6 +67,7 @@ export default defineConfig({
     vantIcons(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     demoBackend(),
+    startupScripts(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
@@ -53,6 +75,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !loadedAtStart.has(d)) },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
 import './styles/base.css'
 import AppRoot from './App.vue'
-import { App, launch } from './app'
+import { App, firstPage, launch } from './app'
 import { router, bindHistory } from '@/platform/router'
 import { onAppVisibility } from '@/platform/system'
 import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
@@ -19,6 +19,8 @@ import Tabbar from '@/components/tabbar.vue'
 
 ignoreShownFailures()
 launch()
+// the page the entry page will open is fetched alongside it, not after it
+router.preload(firstPage().url)
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)

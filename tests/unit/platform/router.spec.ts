@@ -273,3 +273,22 @@ describe('page scroll', () => {
     expect(seen).toEqual([100, 2190, -1])
   })
 })
+
+describe('preload', () => {
+  it('fetches the page module ahead of its navigation, and shrugs off unknown routes and failed fetches', async () => {
+    const fetched: string[] = []
+    const router = createRouter({
+      findRoute,
+      loadPage: (route) => () => {
+        fetched.push(route)
+        return route.endsWith('login') ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Probe })
+      },
+    })
+    router.preload('/pages/index/index')
+    router.preload('/pages/login/login')
+    router.preload('/pages/nowhere')
+    expect(fetched).toEqual(['pages/index/index', 'pages/login/login'])
+    expect(router.pages()).toEqual([])
+    await new Promise((r) => setTimeout(r))
+  })
+})
