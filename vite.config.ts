@@ -75,7 +75,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !loadedAtStart.has(d)) },
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d)) : deps) },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {

@@ -1,6 +1,7 @@
 // Browser benchmark: builds the app, serves it with the demo backend and measures it cold in
 // Chromium at 390x844 with 4x CPU slowdown, median of the runs. Not part of `npm test`.
 //   node scripts/bench.mjs [--runs 7] [--only load,lists,heap] [--out FILE] [--compare FILE] [--no-build]
+//     [--rows 500] [--cycles 100] [--latency MS]
 import { chromium } from '@playwright/test'
 import { spawn, execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -19,6 +20,8 @@ const OUT = opt('out', `bench/results-${new Date().toISOString().slice(0, 16).re
 const COMPARE = opt('compare', '')
 const CYCLES = Number(opt('cycles', 100))
 const ROWS = Number(opt('rows', 500))
+// round-trip time added to every request (0: the loopback as it is)
+const LATENCY = Number(opt('latency', 0))
 const DIST = 'dist-bench'
 const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
 
@@ -53,19 +56,21 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
-async function serve() {
-  if (!args.includes('--no-build'))
-    execFileSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_E2E: '1' } })
+/** The first load is measured on the app as shipped; lists and memory need the tests' build (its router on window). */
+async function serve(kind) {
+  const dir = join(DIST, kind)
+  const env = kind === 'test' ? { ...process.env, VITE_E2E: '1' } : process.env
+  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env })
   const port = await freePort()
-  const server = spawn('npx', ['vite', 'preview', '--outDir', DIST, '--bypass-lock'], {
-    env: { ...process.env, DEMO_TEST: '1', DEMO_BENCH: '1', PORT: String(port) },
+  const server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--bypass-lock'], {
+    env: { ...process.env, DEMO_TEST: '1', PORT: String(port) },
     stdio: 'ignore',
     detached: true,
   })
   const base = `http://127.0.0.1:${port}`
   for (let i = 0; i < 200; i++) {
     try {
-      if ((await fetch(`${base}/api/ping`)).ok) return { base, stop: () => process.kill(-server.pid) }
+      if ((await fetch(`${base}/api/ping`)).ok) return { base, dir, stop: () => process.kill(-server.pid) }
     } catch {
       /* not up yet */
     }
@@ -110,6 +115,7 @@ async function newPage(browser, storage) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (LATENCY) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 })
   return { context, page, cdp }
 }
 
@@ -118,7 +124,7 @@ async function reset(base) {
 }
 
 /** One cold load: bytes, requests, first contentful paint, content painted. */
-async function loadOnce(browser, base, storage, selector) {
+async function loadOnce(browser, { base, dir }, storage, selector) {
   await reset(base)
   const { context, page, cdp } = await newPage(browser, storage)
   await cdp.send('Network.enable')
@@ -141,7 +147,7 @@ async function loadOnce(browser, base, storage, selector) {
     if (info.type !== 'Script' && info.type !== 'Stylesheet') continue
     files++
     wire += bytes.get(id) ?? 0
-    const path = join(DIST, new URL(info.url).pathname)
+    const path = join(dir, new URL(info.url).pathname)
     if (existsSync(path)) gzip += gzipSync(readFileSync(path)).length
   }
   await context.close()
@@ -303,13 +309,15 @@ if (COMPARE && args.includes('--print')) {
   process.exit(0)
 }
 
-const { base, stop } = await serve()
+const shipped = ONLY.has('load') ? await serve('app') : null
+const tests = ONLY.has('lists') || ONLY.has('heap') ? await serve('test') : null
+const base = tests?.base
 const browser = await chromium.launch({ executablePath: findChromium() })
 const figures = {}
 try {
-  if (ONLY.has('load')) {
-    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, base, { first_falg: true }, '[data-testid="phone"]'))
-    figures['home (signed in)'] = await repeat('home', RUNS, () => loadOnce(browser, base, signedIn, '.card-item'))
+  if (shipped) {
+    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, shipped, { first_falg: true }, '[data-testid="phone"]'))
+    figures['home (signed in)'] = await repeat('home', RUNS, () => loadOnce(browser, shipped, signedIn, '.card-item'))
   }
   if (ONLY.has('lists')) {
     figures['order list'] = await repeat('order list', RUNS, () => listOnce(browser, base, LISTS.orders))
@@ -318,10 +326,11 @@ try {
   if (ONLY.has('heap')) figures['detail open/back'] = await repeat('heap', RUNS, () => heapOnce(browser, base))
 } finally {
   await browser.close()
-  stop()
+  shipped?.stop()
+  tests?.stop()
 }
 
-const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, viewport: '390x844', figures }
+const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, latency: LATENCY, viewport: '390x844', figures }
 mkdirSync(dirname(OUT), { recursive: true })
 writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n')
 console.log(table(results, COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : null))

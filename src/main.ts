@@ -19,7 +19,8 @@ import Tabbar from '@/components/tabbar.vue'
 
 ignoreShownFailures()
 launch()
-// the page the entry page will open is fetched alongside it, not after it
+// the entry page and the page it will open are fetched at once, side by side, not one after the other
+router.preload('/' + appConfig.entryPagePath)
 router.preload(firstPage().url)
 
 const app = createApp(AppRoot)
