@@ -1,7 +1,7 @@
 // Browser benchmark: builds the app, serves it with the demo backend and measures it cold in
 // Chromium at 390x844 with 4x CPU slowdown, median of the runs. Not part of `npm test`.
 //   node scripts/bench.mjs [--runs 7] [--only load,lists,heap] [--out FILE] [--compare FILE] [--no-build]
-//     [--rows 500] [--cycles 100] [--latency MS]
+//     [--rows 500] [--cycles 100]
 import { chromium } from '@playwright/test'
 import { spawn, execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -20,8 +20,6 @@ const OUT = opt('out', `bench/results-${new Date().toISOString().slice(0, 16).re
 const COMPARE = opt('compare', '')
 const CYCLES = Number(opt('cycles', 100))
 const ROWS = Number(opt('rows', 500))
-// round-trip time added to every request (0: the loopback as it is)
-const LATENCY = Number(opt('latency', 0))
 const DIST = 'dist-bench'
 const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
 
@@ -115,7 +113,7 @@ async function newPage(browser, storage) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  if (LATENCY) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 })
+  await cdp.send('Network.enable')
   return { context, page, cdp }
 }
 
@@ -127,7 +125,6 @@ async function reset(base) {
 async function loadOnce(browser, { base, dir }, storage, selector) {
   await reset(base)
   const { context, page, cdp } = await newPage(browser, storage)
-  await cdp.send('Network.enable')
   const types = new Map()
   const bytes = new Map()
   let requests = 0
@@ -330,7 +327,7 @@ try {
   tests?.stop()
 }
 
-const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, latency: LATENCY, viewport: '390x844', figures }
+const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, viewport: '390x844', figures }
 mkdirSync(dirname(OUT), { recursive: true })
 writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n')
 console.log(table(results, COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : null))
