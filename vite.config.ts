@@ -33,7 +33,7 @@ function vantIcons(): Plugin {
     name: 'vant-icons',
     enforce: 'pre',
     load(id) {
-      if (id.replace(/\\/g, '/').endsWith('/vant/es/icon/index.css')) return readFileSync(sheet, 'utf8')
+      if (id.split('?')[0]!.replace(/\\/g, '/').endsWith('/vant/es/icon/index.css')) return readFileSync(sheet, 'utf8')
     },
   }
 }
