@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { readFileSync } from 'node:fs'
 import type { Server as HttpServer } from 'node:http'
 import { rpx } from './scripts/rpx.ts'
 import { createDemoBackend } from './demo-backend/index.ts'
@@ -25,13 +26,48 @@ function demoBackend(): Plugin {
   }
 }
 
+// Vant's icon sheet carries its whole font inline; the app draws its few icons from masks instead.
+function vantIcons(): Plugin {
+  const sheet = fileURLToPath(new URL('./src/styles/icons.css', import.meta.url))
+  return {
+    name: 'vant-icons',
+    enforce: 'pre',
+    load(id) {
+      if (id.split('?')[0]!.replace(/\\/g, '/').endsWith('/vant/es/icon/index.css')) return readFileSync(sheet, 'utf8')
+    },
+  }
+}
+
+// A lazy page's preload list need not name the scripts the main window loaded at start-up: they are
+// there already (an overlay frame that lacks one imports it all the same, a step later). Style
+// sheets stay listed, since a preload is what loads them.
+const loadedAtStart = new Set<string>()
+function startupScripts(): Plugin {
+  return {
+    name: 'startup-scripts',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      loadedAtStart.clear()
+      const walk = (file: string): void => {
+        const chunk = bundle[file]
+        if (loadedAtStart.has(file) || chunk?.type !== 'chunk') return
+        loadedAtStart.add(file)
+        chunk.imports.forEach(walk)
+      }
+      for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry && c.name === 'main') walk(c.fileName)
+    },
+  }
+}
+
 const port = Number(process.env.PORT) || 4173
 
 export default defineConfig({
   plugins: [
     vue(),
+    vantIcons(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     demoBackend(),
+    startupScripts(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
@@ -39,6 +75,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d)) : deps) },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {

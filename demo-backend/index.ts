@@ -12,6 +12,7 @@ import { CONTROL_PAGE, SHIP_PATH, controlPage, shipOrder } from './control.ts'
 import { liveRooms } from './live-rooms.ts'
 import { STREAM_PREFIX, streamAnswer } from './live-stream.ts'
 import { malform, type MalformOptions } from './malformed.ts'
+import { addBulk } from './bulk.ts'
 
 export const API_PREFIX = '/api/'
 
@@ -117,6 +118,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       case 'malformed':
         malformed = body.on === false ? null : { records: !!body.records }
         return json(res, { ok: true })
+      case 'bulk':
+        return json(res, { ok: true, ...addBulk(state, body) })
       case 'script':
         scripts.push(body as unknown as ScriptedAnswer)
         return json(res, { ok: true })

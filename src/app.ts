@@ -5,6 +5,18 @@ import { checkUpdate } from '@/platform/updater'
 import { getClipboardData } from '@/platform/clipboard'
 import storage from '@/platform/storage'
 
+export interface FirstPage {
+  method: 'open' | 'switchTab' | 'relaunch'
+  url: string
+}
+
+/** Where the entry page sends the user: the guide on a first run, else home or sign-in. */
+export function firstPage(): FirstPage {
+  if (!storage.get('first_falg')) return { method: 'open', url: '/pages/guidePage/guidePage' }
+  if (storage.get('token')) return { method: 'switchTab', url: '/pages/index/index' }
+  return { method: 'relaunch', url: '/pages/login/login' }
+}
+
 /** Stores what an invitation payload ({"vetu": {...}}) on the clipboard carries. */
 export function takeInvitation(text: string): void {
   let payload: unknown

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
 import './styles/base.css'
 import AppRoot from './App.vue'
-import { App, launch } from './app'
+import { App, firstPage, launch } from './app'
 import { router, bindHistory } from '@/platform/router'
 import { onAppVisibility } from '@/platform/system'
 import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
@@ -12,15 +12,16 @@ import bus from '@/platform/bus'
 import { listenForOverlayNotices } from '@/platform/notice'
 import { appConfig } from '@/config/app'
 import { isTestBuild } from '@/config/settings'
-import { installPageMixin } from '@/mixins'
+import { installPageMixin } from '@/mixins/visitLog'
 import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
-import payment from '@/platform/payment'
-import share from '@/platform/share'
 
 ignoreShownFailures()
 launch()
+// the entry page and the page it will open are fetched at once, side by side, not one after the other
+router.preload('/' + appConfig.entryPagePath)
+router.preload(firstPage().url)
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
@@ -45,7 +46,11 @@ onAppVisibility(
   },
 )
 
-if (isTestBuild) (window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay, payment, share }
+// the stand-ins' sheets stay out of the first load, the tests' build too
+if (isTestBuild)
+  void Promise.all([import('@/platform/payment'), import('@/platform/share')]).then(([payment, share]) => {
+    ;(window as unknown as { __app: unknown }).__app = { router, App, http, bus, showOverlay, hideOverlay, payment: payment.default, share: share.default }
+  })
 
 void router.relaunch('/' + appConfig.entryPagePath)
 void App.onShow()

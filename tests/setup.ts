@@ -1,6 +1,10 @@
 import { afterAll, afterEach } from 'vitest'
 import { config } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { loadKit } from '@/platform/ui'
+
+// the app fetches the toast kit on first use; tests draw at once, as they always have
+await loadKit()
 
 config.global.plugins = [
   {

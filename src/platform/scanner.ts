@@ -1,6 +1,5 @@
 // Code scanner stand-in: the user picks a picture of the code and jsQR reads it.
 // An app code carries the page path it opens; here that path is the QR code's own text.
-import jsQR from 'jsqr'
 import { chooseImage } from './imagePicker'
 import { toast } from './ui'
 
@@ -33,7 +32,11 @@ async function pixels(file: File): Promise<ImageData> {
 /** The text of the QR code in the picture, or null when none can be read. */
 export async function readCode(file: File): Promise<string | null> {
   try {
+    // the decoder is most of the profile tab's weight: fetched only when a scan runs
+    const decoder = import('jsqr')
+    decoder.catch(() => undefined)
     const data = await pixels(file)
+    const { default: jsQR } = await decoder
     return jsQR(data.data, data.width, data.height, { inversionAttempts: 'attemptBoth' })?.data ?? null
   } catch {
     return null

@@ -5,7 +5,7 @@ import { toast } from '@/platform/ui'
 import { open, switchTab } from '@/platform/router'
 import { getProviders, getUserInfo, login } from '@/platform/oauth'
 import { appWxLogin, doLoginTourist, user_bindParent, user_getInfo } from '@/api/user'
-import { set_user_receiveBag } from '@/mixins'
+import { set_user_receiveBag } from '@/mixins/login'
 import type { ApiReply } from '@/types/api'
 
 export const HOME = '/pages/index/index'

@@ -1,6 +1,6 @@
 // Page lifecycle hooks as composables. They attach to the page instance they are called in
 // (a component inside a page attaches to that page), and detach when the component unmounts.
-import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
 import type { HookFn, HookKind, PageEntry, PageScrollEvent, Query } from './types'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
@@ -53,4 +53,12 @@ export function usePageTimeout(): PageTimeout {
     }, ms)
     timers.add(t)
   }
+}
+
+/** False while the page is hidden (covered, another tab, the app in the background), for work to pause. */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  const shown = ref(true)
+  onPageHide(() => (shown.value = false))
+  onPageShow(() => (shown.value = true))
+  return shown
 }

@@ -218,6 +218,16 @@ export function createRouter(options: RouterOptions) {
       }
       return router.back(1)
     },
+    /** Starts fetching a page's module ahead of its navigation; a later open reuses the fetch. */
+    preload(url: string): void {
+      let route: string
+      try {
+        route = resolve(url).route
+      } catch {
+        return
+      }
+      options.loadPage(route)().catch(() => undefined)
+    },
     pages(): PageInfo[] {
       return state.stack.map((e) => ({ route: e.route, query: e.query, options: e.query, $vm: e.exposed }))
     },

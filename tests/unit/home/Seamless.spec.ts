@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { h } from 'vue'
 import Seamless from '@/components/Seamless.vue'
+import { mountPage } from '../helpers/page'
 
 const make = (options = {}) => mount(Seamless, { props: { options }, slots: { default: '<span class="card">A</span>' } })
 const offset = (w: ReturnType<typeof make>) => (w.vm as unknown as { marginLeft: number }).marginLeft
@@ -58,6 +60,23 @@ describe('Seamless', () => {
       vi.advanceTimersByTime(wait)
       w.unmount()
       expect(vi.getTimerCount()).toBe(0)
+    }
+  })
+
+  it('stands still under a covered page and goes on from the same place when it shows again', () => {
+    for (const hideAt of [500, 1000 + 50 * 5]) {
+      const { wrapper, fire } = mountPage({ render: () => h(Seamless, null, () => h('span', 'A')) })
+      const strip = () => (wrapper.findComponent(Seamless).vm as unknown as { marginLeft: number }).marginLeft
+      vi.advanceTimersByTime(hideAt)
+      const at = strip()
+      fire('hide')
+      expect(vi.getTimerCount()).toBe(0)
+      vi.advanceTimersByTime(5000)
+      expect(strip()).toBe(at)
+      fire('show')
+      vi.advanceTimersByTime(100)
+      expect(strip()).toBe(at - 2)
+      wrapper.unmount()
     }
   })
 })

@@ -7,6 +7,7 @@ import {
   onPageHide,
   onPageLoad,
   onPageReady,
+  onPageScroll,
   onPageShow,
   onPageUnload,
   onReachBottom,
@@ -213,5 +214,81 @@ describe('entrance animation', () => {
     await router.back()
     await nextTick()
     expect(host.classList.contains('page-pop-in')).toBe(false)
+  })
+})
+
+describe('page scroll', () => {
+  // a page that only follows its scroll offset, as the home page does for its header
+  function scrollPage(withBottom: boolean) {
+    const seen: number[] = []
+    const page = {
+      setup() {
+        onPageScroll((e) => seen.push(e.scrollTop))
+        if (withBottom) onReachBottom(() => seen.push(-1))
+        return () => h('div', { style: 'height: 3000px' })
+      },
+    }
+    const router = createRouter({ findRoute, loadPage: () => () => Promise.resolve({ default: page }), onQuit: () => undefined })
+    mount(PageStack, { props: { router }, attachTo: document.body })
+    return { router, seen }
+  }
+  const scrollerOf = () => document.querySelector<HTMLElement>('.page-host:not([style*="display: none"]) .page-scroll')!
+  const frame = () => new Promise((r) => requestAnimationFrame(r))
+
+  it('handles a burst of scroll events once at once and once with the last offset a frame later', async () => {
+    const { router, seen } = scrollPage(false)
+    await router.relaunch('/pages/index/index')
+    await nextTick()
+    const el = scrollerOf()
+    let heightReads = 0
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => (heightReads++, 3000) })
+    for (const top of [10, 20, 30, 40]) {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+    }
+    expect(seen).toEqual([10])
+    await frame()
+    expect(seen).toEqual([10, 40])
+    await frame()
+    el.scrollTop = 50
+    el.dispatchEvent(new Event('scroll'))
+    expect(seen).toEqual([10, 40, 50])
+    // nobody listens for the bottom: the content's height is never measured
+    expect(heightReads).toBe(0)
+  })
+
+  it('still finds the bottom when the last event of a burst reaches it', async () => {
+    const { router, seen } = scrollPage(true)
+    await router.relaunch('/pages/index/shop/hotShop')
+    await nextTick()
+    const el = scrollerOf()
+    Object.defineProperty(el, 'scrollHeight', { value: 3000, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+    el.scrollTop = 100
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = 2190
+    el.dispatchEvent(new Event('scroll'))
+    expect(seen).toEqual([100])
+    await frame()
+    expect(seen).toEqual([100, 2190, -1])
+  })
+})
+
+describe('preload', () => {
+  it('fetches the page module ahead of its navigation, and shrugs off unknown routes and failed fetches', async () => {
+    const fetched: string[] = []
+    const router = createRouter({
+      findRoute,
+      loadPage: (route) => () => {
+        fetched.push(route)
+        return route.endsWith('login') ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Probe })
+      },
+    })
+    router.preload('/pages/index/index')
+    router.preload('/pages/login/login')
+    router.preload('/pages/nowhere')
+    expect(fetched).toEqual(['pages/index/index', 'pages/login/login'])
+    expect(router.pages()).toEqual([])
+    await new Promise((r) => setTimeout(r))
   })
 })

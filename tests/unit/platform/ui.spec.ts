@@ -35,3 +35,30 @@ describe('a toast over the loading indicator', () => {
     expect(texts()).toEqual(['请求失败！'])
   })
 })
+
+describe('calls made before the kit has arrived', () => {
+  it('are drawn in order once it arrives, the toast still replacing the indicator', async () => {
+    vi.resetModules()
+    const fresh = (await import('@/platform/ui')).default
+    fresh.showLoading({ title: '加载中...', mask: true })
+    fresh.toast('库存不足')
+    fresh.hideLoading()
+    expect(fresh.isLoading()).toBe(false)
+    await (await import('@/platform/ui')).loadKit()
+    await nextTick()
+    expect(texts()).toEqual(['库存不足'])
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+
+  it('leave nothing showing when the indicator is hidden before it arrives', async () => {
+    vi.resetModules()
+    const { default: fresh, loadKit } = await import('@/platform/ui')
+    fresh.showLoading({ title: '加载中...', mask: true })
+    expect(fresh.isLoading()).toBe(true)
+    fresh.hideLoading()
+    await loadKit()
+    await nextTick()
+    expect(texts()).toEqual([])
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+})

@@ -1,0 +1,334 @@
+// Browser benchmark: builds the app, serves it with the demo backend and measures it cold in
+// Chromium at 390x844 with 4x CPU slowdown, median of the runs. Not part of `npm test`.
+//   node scripts/bench.mjs [--runs 7] [--only load,lists,heap] [--out FILE] [--compare FILE] [--no-build]
+//     [--rows 500] [--cycles 100]
+import { chromium } from '@playwright/test'
+import { spawn, execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { delimiter, dirname, join } from 'node:path'
+import { createServer } from 'node:net'
+
+const args = process.argv.slice(2)
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`)
+  return i >= 0 ? args[i + 1] : fallback
+}
+const RUNS = Number(opt('runs', 7))
+const ONLY = new Set(opt('only', 'load,lists,heap').split(','))
+const OUT = opt('out', `bench/results-${new Date().toISOString().slice(0, 16).replace(/[:T]/g, '-')}.json`)
+const COMPARE = opt('compare', '')
+const CYCLES = Number(opt('cycles', 100))
+const ROWS = Number(opt('rows', 500))
+const DIST = 'dist-bench'
+const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
+
+// The lists the scroll figures run over: route and one row's selector.
+const LISTS = {
+  orders: { url: '/pagesB/myOrder/myOrder', row: '[data-testid="order-card"]' },
+  goods: { url: '/pages/index/shop/hotShop?type=shop', row: '.paged-list .goods-card' },
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      if (dir && existsSync(join(dir, name))) return join(dir, name)
+  throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH')
+}
+
+function freePort() {
+  return new Promise((done) => {
+    const s = createServer()
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address()
+      s.close(() => done(port))
+    })
+  })
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (!s.length) return NaN
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+/** The first load is measured on the app as shipped; lists and memory need the tests' build (its router on window). */
+async function serve(kind) {
+  const dir = join(DIST, kind)
+  const env = kind === 'test' ? { ...process.env, VITE_E2E: '1' } : process.env
+  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env })
+  const port = await freePort()
+  const server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--bypass-lock'], {
+    env: { ...process.env, DEMO_TEST: '1', PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  })
+  const base = `http://127.0.0.1:${port}`
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${base}/api/ping`)).ok) return { base, dir, stop: () => process.kill(-server.pid) }
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  process.kill(-server.pid)
+  throw new Error('preview server did not start')
+}
+
+// Records when an element matching the selector is first on screen, in the frame that draws it.
+function watchContent(selector) {
+  const check = () => {
+    const el = document.querySelector(selector)
+    const r = el?.getBoundingClientRect()
+    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) {
+      // a task queued from the frame's callbacks runs once that frame is painted
+      setTimeout(() => {
+        window.__contentPainted = performance.now()
+        performance.mark('content-painted')
+      })
+      return
+    }
+    requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+}
+
+async function newPage(browser, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  await context.addInitScript((values) => {
+    if (window.top !== window || sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    localStorage.clear()
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
+  }, storage)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await cdp.send('Network.enable')
+  return { context, page, cdp }
+}
+
+async function reset(base) {
+  await fetch(`${base}/api/__test/reset`, { method: 'POST' })
+}
+
+/** One cold load: bytes, requests, first contentful paint, content painted. */
+async function loadOnce(browser, { base, dir }, storage, selector) {
+  await reset(base)
+  const { context, page, cdp } = await newPage(browser, storage)
+  const types = new Map()
+  const bytes = new Map()
+  let requests = 0
+  cdp.on('Network.requestWillBeSent', () => requests++)
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, { type: e.type, url: e.response.url }))
+  cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength))
+  await page.addInitScript(watchContent, selector)
+  await page.goto(base + '/')
+  await page.waitForFunction(() => window.__contentPainted !== undefined, null, { timeout: 30_000 })
+  await page.waitForLoadState('networkidle')
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
+  const content = await page.evaluate(() => window.__contentPainted)
+  let wire = 0
+  let gzip = 0
+  let files = 0
+  for (const [id, info] of types) {
+    if (info.type !== 'Script' && info.type !== 'Stylesheet') continue
+    files++
+    wire += bytes.get(id) ?? 0
+    const path = join(dir, new URL(info.url).pathname)
+    if (existsSync(path)) gzip += gzipSync(readFileSync(path)).length
+  }
+  await context.close()
+  return { 'js+css gzip KB': gzip / 1024, 'js+css wire KB': wire / 1024, 'js+css files': files, requests, 'FCP ms': fcp, 'content painted ms': content }
+}
+
+/** Main-thread time so far: script alone, and every task (script, style, layout, paint). */
+async function busyTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const ms = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000
+  return { script: ms('ScriptDuration'), task: ms('TaskDuration') }
+}
+
+async function settled(page) {
+  await page.evaluate(() => window.__app.router.settled())
+}
+
+/** Scrolls one list to ROWS rows: each append's script time and the longest frame. */
+async function listOnce(browser, base, list) {
+  await reset(base)
+  await fetch(`${base}/api/__test/bulk`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orders: ROWS, goods: ROWS }) })
+  const { context, page, cdp } = await newPage(browser, signedIn)
+  await cdp.send('Performance.enable')
+  await page.addInitScript(() => {
+    window.__frames = []
+    for (const type of ['long-animation-frame', 'longtask']) {
+      try {
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) window.__frames.push({ type, start: e.startTime, duration: e.duration })
+        }).observe({ type, buffered: true })
+      } catch {
+        /* not supported */
+      }
+    }
+  })
+  await page.goto(base + '/')
+  await page.waitForFunction(() => !!window.__app)
+  await settled(page)
+  await page.waitForLoadState('networkidle')
+  await page.evaluate((u) => window.__app.router.open(u), list.url)
+  await settled(page)
+  await page.waitForLoadState('networkidle')
+  const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, list.row)
+  const start = await page.evaluate(() => performance.now())
+  const appends = []
+  const tasks = []
+  let rows = await count()
+  for (let stall = 0; rows < ROWS && stall < 3; ) {
+    const before = await busyTime(cdp)
+    // scroll in steps like a finger would, to the bottom
+    await page.evaluate(async () => {
+      const el = document.querySelector('.page-host:not([style*="display: none"]) .page-scroll')
+      for (let i = 0; i < 40 && el.scrollTop + el.clientHeight < el.scrollHeight - 2; i++) {
+        el.scrollTop += 400
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      el.scrollTop = el.scrollHeight
+    })
+    const grown = await page
+      .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [list.row, rows], { timeout: 5000 })
+      .then(() => true, () => false)
+    if (!grown) {
+      stall++
+      continue
+    }
+    stall = 0
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const after = await busyTime(cdp)
+    appends.push(after.script - before.script)
+    tasks.push(after.task - before.task)
+    rows = await count()
+  }
+  const frames = await page.evaluate((t) => window.__frames.filter((f) => f.start >= t), start)
+  const loaf = frames.filter((f) => f.type === 'long-animation-frame')
+  const longest = Math.max(0, ...(loaf.length ? loaf : frames).map((f) => f.duration))
+  await context.close()
+  const tail = appends.slice(-5)
+  return {
+    rows,
+    'append script ms (median)': median(appends),
+    'append script ms (max)': Math.max(0, ...appends),
+    'append script ms (first 5)': median(appends.slice(0, 5)),
+    'append script ms (last 5)': median(tail),
+    'append main thread ms (median)': median(tasks),
+    'append main thread ms (max)': Math.max(0, ...tasks),
+    'longest frame ms': longest,
+  }
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024
+}
+
+/** The JS heap after 0 and CYCLES detail open/back cycles. */
+async function heapOnce(browser, base) {
+  await reset(base)
+  const { context, page, cdp } = await newPage(browser, signedIn)
+  await cdp.send('Performance.enable')
+  await page.goto(base + '/')
+  await page.waitForFunction(() => !!window.__app)
+  await settled(page)
+  await page.waitForLoadState('networkidle')
+  // one cycle first, so the detail chunk itself is not counted as growth
+  const cycle = async () => {
+    await page.evaluate(() => window.__app.router.open('/pages/index/shop/shopDetail?id=1'))
+    await settled(page)
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => window.__app.router.back())
+    await settled(page)
+  }
+  await cycle()
+  const h0 = await heapUsed(cdp)
+  for (let i = 0; i < CYCLES; i++) await cycle()
+  const h1 = await heapUsed(cdp)
+  await context.close()
+  return { 'heap MB (0 cycles)': h0, [`heap MB (${CYCLES} cycles)`]: h1 }
+}
+
+async function repeat(label, n, fn) {
+  const runs = []
+  for (let i = 0; i < n; i++) {
+    process.stderr.write(`${label} ${i + 1}/${n}\r`)
+    runs.push(await fn())
+  }
+  process.stderr.write('\n')
+  const out = {}
+  for (const key of Object.keys(runs[0])) out[key] = median(runs.map((r) => r[key]))
+  return out
+}
+
+function fmt(v) {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return String(v ?? '-')
+  return Number.isInteger(v) ? String(v) : v.toFixed(1)
+}
+
+function table(results, earlier) {
+  const rows = [['figure', earlier ? 'before' : '', 'now', earlier ? 'ratio' : ''].filter((_, i) => earlier || i === 0 || i === 2)]
+  for (const [group, figures] of Object.entries(results.figures)) {
+    for (const [name, value] of Object.entries(figures)) {
+      const row = [`${group}: ${name}`]
+      if (earlier) {
+        const old = earlier.figures?.[group]?.[name]
+        row.push(fmt(old), fmt(value), typeof old === 'number' && old ? `${(value / old).toFixed(2)}x` : '-')
+      } else row.push(fmt(value))
+      rows.push(row)
+    }
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
+  return rows.map((r) => r.map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i]))).join('  ')).join('\n')
+}
+
+if (COMPARE && args.includes('--print')) {
+  // compare two saved runs without measuring: --compare OLD --print NEW
+  const now = JSON.parse(readFileSync(opt('print'), 'utf8'))
+  console.log(table(now, JSON.parse(readFileSync(COMPARE, 'utf8'))))
+  process.exit(0)
+}
+
+const shipped = ONLY.has('load') ? await serve('app') : null
+const tests = ONLY.has('lists') || ONLY.has('heap') ? await serve('test') : null
+const base = tests?.base
+const browser = await chromium.launch({ executablePath: findChromium() })
+const figures = {}
+try {
+  if (shipped) {
+    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, shipped, { first_falg: true }, '[data-testid="phone"]'))
+    figures['home (signed in)'] = await repeat('home', RUNS, () => loadOnce(browser, shipped, signedIn, '.card-item'))
+  }
+  if (ONLY.has('lists')) {
+    figures['order list'] = await repeat('order list', RUNS, () => listOnce(browser, base, LISTS.orders))
+    figures['goods list'] = await repeat('goods list', RUNS, () => listOnce(browser, base, LISTS.goods))
+  }
+  if (ONLY.has('heap')) figures['detail open/back'] = await repeat('heap', RUNS, () => heapOnce(browser, base))
+} finally {
+  await browser.close()
+  shipped?.stop()
+  tests?.stop()
+}
+
+const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, viewport: '390x844', figures }
+mkdirSync(dirname(OUT), { recursive: true })
+writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n')
+console.log(table(results, COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : null))
+console.log(`written to ${OUT}`)
