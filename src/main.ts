@@ -18,6 +18,7 @@ import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import payment from '@/platform/payment'
 import share from '@/platform/share'
+import { nameKitControls } from '@/platform/kitNames'
 
 ignoreShownFailures()
 launch()
@@ -30,6 +31,7 @@ app.component('countup', defineAsyncComponent(() => import('@/components/countup
 app.use(createPinia())
 installPageMixin(app, router)
 app.mount('#app')
+nameKitControls()
 
 bindHistory(router)
 listenForOverlayNavigation()

@@ -29,19 +29,22 @@ function mark(el: HTMLElement): void {
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
 }
 
+/** Gives an element with a click handler the role, tab stop and keys of a button (once). */
+export function makeTapTarget(el: HTMLElement): void {
+  mark(el)
+  if (tapTargets.has(el)) return
+  tapTargets.add(el)
+  el.addEventListener('keydown', onKeydown)
+  el.addEventListener('keyup', onKeyup)
+}
+
+const tapTargets = new WeakSet<HTMLElement>()
+
 /**
  * `v-tap` on an element with `@click`: role="button" (unless it has a role), tabindex="0" (unless it has one),
  * Enter and Space fire its click. Name it with text inside or `aria-label`.
  */
 export const vTap: Directive<HTMLElement> = {
-  mounted(el) {
-    mark(el)
-    el.addEventListener('keydown', onKeydown)
-    el.addEventListener('keyup', onKeyup)
-  },
+  mounted: makeTapTarget,
   updated: mark,
-  beforeUnmount(el) {
-    el.removeEventListener('keydown', onKeydown)
-    el.removeEventListener('keyup', onKeyup)
-  },
 }

@@ -1,0 +1,43 @@
+// Names the controls that the kit (Vant) draws without one (close icons, the nav bar's back arrow, the
+// stepper's buttons, the number keyboard's delete key), wherever they appear, including popups on <body>.
+import { makeTapTarget } from './tapTarget'
+
+interface Rule {
+  selector: string
+  label: string
+  /** leave it alone when it holds this (a left text names itself) */
+  unless?: string
+  /** a plain div with a click handler: also give it a button's role and keys */
+  tap?: boolean
+}
+
+const RULES: Rule[] = [
+  { selector: '.van-popup__close-icon', label: '关闭' },
+  { selector: '.van-overlay[role="button"]', label: '关闭' },
+  { selector: '.van-nav-bar__left', label: '返回', unless: '.van-nav-bar__text', tap: true },
+  { selector: '.van-stepper__minus', label: '减少' },
+  { selector: '.van-stepper__plus', label: '增加' },
+  { selector: '.van-key--delete', label: '删除' },
+]
+
+function nameWithin(root: HTMLElement): void {
+  for (const rule of RULES) {
+    const found = [...root.querySelectorAll<HTMLElement>(rule.selector)]
+    if (root.matches(rule.selector)) found.push(root)
+    for (const el of found) {
+      if (rule.unless && el.querySelector(rule.unless)) continue
+      if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', rule.label)
+      if (rule.tap) makeTapTarget(el)
+    }
+  }
+}
+
+/** Names what is there now and whatever is added later; returns the stop. */
+export function nameKitControls(root: HTMLElement = document.body): () => void {
+  nameWithin(root)
+  const observer = new MutationObserver((records) => {
+    for (const r of records) for (const node of r.addedNodes) if (node instanceof HTMLElement) nameWithin(node)
+  })
+  observer.observe(root, { childList: true, subtree: true })
+  return () => observer.disconnect()
+}
