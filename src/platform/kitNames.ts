@@ -4,7 +4,8 @@ import { makeTapTarget } from './tapTarget'
 
 interface Rule {
   selector: string
-  label: string
+  /** absent: the part, when blank, is filler kept from assistive technology and the tab order */
+  label?: string
   /** leave it alone when it holds this (a left text names itself) */
   unless?: string
   /** a plain div with a click handler: also give it a button's role and keys */
@@ -18,6 +19,8 @@ const RULES: Rule[] = [
   { selector: '.van-stepper__minus', label: '减少' },
   { selector: '.van-stepper__plus', label: '增加' },
   { selector: '.van-key--delete', label: '删除' },
+  // the number keyboard's blank key beside 0 does nothing
+  { selector: '.van-key:not(.van-key--delete)' },
 ]
 
 function nameWithin(root: HTMLElement): void {
@@ -26,6 +29,12 @@ function nameWithin(root: HTMLElement): void {
     if (root.matches(rule.selector)) found.push(root)
     for (const el of found) {
       if (rule.unless && el.querySelector(rule.unless)) continue
+      if (!rule.label) {
+        if (el.textContent?.trim() || el.children.length) continue
+        el.setAttribute('aria-hidden', 'true')
+        el.setAttribute('tabindex', '-1')
+        continue
+      }
       if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', rule.label)
       if (rule.tap) makeTapTarget(el)
     }

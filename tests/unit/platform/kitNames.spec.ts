@@ -15,7 +15,7 @@ describe('kit control names', () => {
       <button class="van-stepper__minus"></button><button class="van-stepper__plus" aria-label="加一件"></button>`
     stop = nameKitControls()
     const popup = document.createElement('div')
-    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div>'
+    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div><div class="van-key" role="button" tabindex="0"></div><div class="van-key" id="one">1</div>'
     document.body.append(popup)
     await nextTick()
     await settle()
@@ -28,6 +28,9 @@ describe('kit control names', () => {
       label('.van-popup__close-icon'),
       label('.van-key--delete'),
     ]).toEqual(['返回', null, '减少', '加一件', '关闭', '删除'])
+    const blank = document.querySelector('.van-key[role="button"]')!
+    expect([blank.getAttribute('aria-hidden'), blank.getAttribute('tabindex')]).toEqual(['true', '-1'])
+    expect(document.querySelector('#one')!.hasAttribute('aria-hidden')).toBe(false)
   })
 
   it('makes the bare back arrow a keyboard button', () => {
