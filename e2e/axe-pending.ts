@@ -51,7 +51,6 @@ export const PENDING: Record<string, readonly string[]> = {
   'pagesB/energy/energyDetail': ['color-contrast'],
   'pagesB/energy/exchangeProducts': ['color-contrast'],
   'pagesB/energy/fruitDetail': ['color-contrast'],
-  'pagesB/energy/recharge': ['list'],
   'pagesB/energy/roundDetail': ['color-contrast'],
   'pagesB/mine/changeUserName': ['color-contrast'],
   'pagesB/mine/dayIncome': ['color-contrast'],

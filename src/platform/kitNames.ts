@@ -1,11 +1,14 @@
 // Names the controls that the kit (Vant) draws without one (close icons, the nav bar's back arrow, the
-// stepper's buttons, the number keyboard's delete key), wherever they appear, including popups on <body>.
+// stepper's buttons, the number keyboard's delete key) and mends its roles, wherever they appear, popups on
+// <body> included.
 import { makeTapTarget } from './tapTarget'
 
 interface Rule {
   selector: string
   /** absent: the part, when blank, is filler kept from assistive technology and the tab order */
   label?: string
+  /** a role that replaces the kit's own */
+  role?: string
   /** leave it alone when it holds this (a left text names itself) */
   unless?: string
   /** a plain div with a click handler: also give it a button's role and keys */
@@ -21,6 +24,8 @@ const RULES: Rule[] = [
   { selector: '.van-key--delete', label: '删除' },
   // the number keyboard's blank key beside 0 does nothing
   { selector: '.van-key:not(.van-key--delete)' },
+  // a picker column is a <ul> of button rows, which no list may hold
+  { selector: '.van-picker-column__wrapper', role: 'presentation' },
 ]
 
 function nameWithin(root: HTMLElement): void {
@@ -29,6 +34,10 @@ function nameWithin(root: HTMLElement): void {
     if (root.matches(rule.selector)) found.push(root)
     for (const el of found) {
       if (rule.unless && el.querySelector(rule.unless)) continue
+      if (rule.role) {
+        el.setAttribute('role', rule.role)
+        continue
+      }
       if (!rule.label) {
         if (el.textContent?.trim() || el.children.length) continue
         el.setAttribute('aria-hidden', 'true')

@@ -15,7 +15,7 @@ describe('kit control names', () => {
       <button class="van-stepper__minus"></button><button class="van-stepper__plus" aria-label="加一件"></button>`
     stop = nameKitControls()
     const popup = document.createElement('div')
-    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div><div class="van-key" role="button" tabindex="0"></div><div class="van-key" id="one">1</div>'
+    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div><div class="van-key" role="button" tabindex="0"></div><div class="van-key" id="one">1</div><ul class="van-picker-column__wrapper"><li role="button">北京</li></ul>'
     document.body.append(popup)
     await nextTick()
     await settle()
@@ -31,6 +31,7 @@ describe('kit control names', () => {
     const blank = document.querySelector('.van-key[role="button"]')!
     expect([blank.getAttribute('aria-hidden'), blank.getAttribute('tabindex')]).toEqual(['true', '-1'])
     expect(document.querySelector('#one')!.hasAttribute('aria-hidden')).toBe(false)
+    expect(document.querySelector('ul')!.getAttribute('role')).toBe('presentation')
   })
 
   it('makes the bare back arrow a keyboard button', () => {
