@@ -20,7 +20,7 @@ export const PENDING: Record<string, readonly string[]> = {
   'pages/index/shop/invoice': ['color-contrast'],
   'pages/index/shop/oneOrder': ['color-contrast'],
   'pages/index/shop/order': ['color-contrast'],
-  'pages/index/shop/search': ['color-contrast', 'nested-interactive'],
+  'pages/index/shop/search': ['color-contrast'],
   'pages/index/shop/seckill': ['color-contrast'],
   'pages/index/shop/shopDetail': ['color-contrast'],
   'pages/index/shop/shopDetailSpell': ['color-contrast'],
