@@ -27,6 +27,7 @@ test('the tab bar works from the keyboard, with a visible focus ring', async ({ 
   await expect(focused).toHaveAttribute('data-testid', 'tab-3')
   await expect(focused).toHaveAttribute('role', 'button')
   expect(await focused.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid')
+  await page.screenshot({ path: join(test.info().project.outputDir, 'focus', 'tab-bar.png'), animations: 'disabled', scale: 'css' })
   await page.keyboard.press('Enter')
   await expect.poll(() => app.top()).toBe('pages/shopCart/shopCart')
   await app.current.getByTestId('tab-4').focus()

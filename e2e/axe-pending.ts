@@ -64,7 +64,7 @@ export const PENDING: Record<string, readonly string[]> = {
   'pagesB/myOrder/myEvaluation': ['color-contrast'],
   'pagesB/myOrder/myOrder': ['color-contrast'],
   'pagesB/myOrder/myPay': ['color-contrast'],
-  'pagesB/myOrder/orderComplete': ['color-contrast', 'scrollable-region-focusable'],
+  'pagesB/myOrder/orderComplete': ['color-contrast'],
   'pagesB/myOrder/orderDetails': ['color-contrast'],
   'pagesB/myOrder/refund': ['color-contrast'],
   'pagesB/myOrder/refundDetails': ['color-contrast'],
