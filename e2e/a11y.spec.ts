@@ -59,7 +59,10 @@ test('the main screens hold at 200 % text size', async ({ app, backend: _reset, 
   for (const [name, url] of screens) {
     await app.go('relaunch', url)
     await page.waitForLoadState('networkidle')
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete))
     await doubleText(page)
+    // text that grew may wrap into pictures still to be laid out
+    await page.waitForLoadState('networkidle')
     // nothing may push the column sideways: a shopper would have to scroll both ways to read
     const overflow = await app.current.locator('.page-scroll').evaluate((el) => el.scrollWidth - el.clientWidth)
     if (overflow > 0) wide.push(`${name}: ${overflow}px`)
