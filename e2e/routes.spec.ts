@@ -4,6 +4,7 @@
 import type { ConsoleMessage, Page, Request } from '@playwright/test'
 import { test, expect, type AppDriver } from './fixtures'
 import { findRoute, routePaths } from '../src/config/routes'
+import { audit } from './axe'
 
 const signedIn = { first_falg: true, token: 'demo-token-1001', user_id: 1001, userInfo: { id: 1001, phone: '13800138000' } }
 
@@ -89,7 +90,7 @@ async function drawsFrame(app: AppDriver, page: Page, route: string): Promise<bo
   return root.locator(own?.selector ?? FRAME).first().waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false)
 }
 
-async function walk(app: AppDriver, page: Page, list: readonly string[], options: { frame?: boolean } = {}): Promise<void> {
+async function walk(app: AppDriver, page: Page, list: readonly string[], options: { frame?: boolean; axe?: boolean } = {}): Promise<void> {
   const pending = trackRequests(page)
   const seen: string[] = []
   page.on('console', (m: ConsoleMessage) => {
@@ -100,6 +101,10 @@ async function walk(app: AppDriver, page: Page, list: readonly string[], options
   const found: Record<string, string[]> = {}
   const landed: Record<string, string> = {}
   const frameless: string[] = []
+  const inaccessible: Record<string, string[]> = {}
+  const mended: Record<string, string[]> = {}
+  const stillPending: string[] = []
+  const fixedContrast: string[] = []
   for (const route of list) {
     const query = routeQuery[route]
     // relaunch clears the stack and the kept tabs, so every route starts alone (tab routes included)
@@ -111,11 +116,24 @@ async function walk(app: AppDriver, page: Page, list: readonly string[], options
     if (options.frame && !(await drawsFrame(app, page, top))) frameless.push(route)
     // the overlay frames open with their host, so what runs in them is walked too
     await expect(page.locator('iframe[data-overlay]')).toHaveCount(findRoute(route)?.style.subNVues?.length ?? 0)
+    if (options.axe) {
+      const found = await audit(page, route)
+      if (found.violations.length) inaccessible[route] = found.violations
+      if (found.mended.length) mended[route] = found.mended
+      stillPending.push(...found.pending.map((line) => `${route}: ${line}`))
+      fixedContrast.push(...found.fixedContrast.map((line) => `${route}: ${line}`))
+    }
+  }
+  if (options.axe) {
+    await test.info().attach('contrast of fixed colours', { body: fixedContrast.join('\n'), contentType: 'text/plain' })
+    await test.info().attach('accessibility violations still pending', { body: stillPending.join('\n'), contentType: 'text/plain' })
   }
   await test.info().attach('static pictures', { body: [...pictures.asked].sort().join('\n'), contentType: 'text/plain' })
   expect(found).toEqual({})
   expect(landed).toEqual({})
   expect(frameless).toEqual([])
+  expect(inaccessible, 'critical or serious accessibility violations').toEqual({})
+  expect(mended, 'pending accessibility rules no longer broken: remove them from axe-pending.ts').toEqual({})
   expect([...pictures.undrawn].sort(), 'static pictures the demo backend has none for').toEqual([])
 }
 
@@ -135,8 +153,9 @@ function recordPictures(page: Page): { asked: Set<string>; undrawn: Set<string> 
 test.describe('route walk with the demo data', () => {
   groups.forEach((list, i) => {
     test(`group ${i + 1}: ${list[0]} …`, async ({ app, backend: _reset, page }) => {
+      test.setTimeout(120_000)
       await app.startQuiet(signedIn)
-      await walk(app, page, list)
+      await walk(app, page, list, { axe: true })
     })
   })
 })

@@ -16,6 +16,7 @@ import { installPageMixin } from '@/mixins/visitLog'
 import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
+import { nameKitControls } from '@/platform/kitNames'
 
 ignoreShownFailures()
 launch()
@@ -31,6 +32,7 @@ app.component('countup', defineAsyncComponent(() => import('@/components/countup
 app.use(createPinia())
 installPageMixin(app, router)
 app.mount('#app')
+nameKitControls()
 
 bindHistory(router)
 listenForOverlayNavigation()

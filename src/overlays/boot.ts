@@ -10,12 +10,14 @@ import { forwardNotices } from '@/platform/notice'
 import { forwardNavigation } from '@/platform/router'
 import { isTestBuild } from '@/config/settings'
 import { ignoreShownFailures } from '@/common/shownFailures'
+import { nameKitControls } from '@/platform/kitNames'
 
 export function bootOverlay(id: string, root: Component): void {
   ignoreShownFailures()
   forwardNavigation(navigateFromOverlay)
   forwardNotices()
   createApp(root).mount('#overlay')
+  nameKitControls()
   if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
   bus.emit('overlay:ready', id)
 }

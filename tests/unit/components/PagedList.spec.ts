@@ -38,6 +38,13 @@ describe('paged list control', () => {
     expect(wrapper.text()).toContain('暂无数据~~')
   })
 
+  it('claims no feed role for rows that are not articles', async () => {
+    const { wrapper, calls } = host()
+    calls[0]!.resolve([1, 2])
+    await flushPromises()
+    expect(wrapper.find('.van-list').attributes('role')).toBeUndefined()
+  })
+
   it('drops an answer that a newer reload has overtaken', async () => {
     const { wrapper, calls, list } = host()
     ;(wrapper.vm as unknown as { reload(): void }).reload()

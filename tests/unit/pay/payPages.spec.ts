@@ -82,6 +82,18 @@ describe('choice codes reach pays as type names', () => {
     expect(lastHost().order_num.value).toBe('DEMO1001')
   })
 
+  it.each(pages)('%s: the choices are radios in one group, chosen from the keyboard too', async (_name, page) => {
+    const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
+    await flushPromises()
+    const alipay = wrapper.get('[data-testid="pay-alipay"]')
+    alipay.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }))
+    await flushPromises()
+    const checked = wrapper.findAll('[role="radiogroup"] [role="radio"]').filter((r) => r.attributes('aria-checked') === 'true')
+    expect(checked.map((r) => r.attributes('data-testid'))).toEqual(['pay-alipay'])
+    await wrapper.get('[data-testid="go-pay"]').trigger('click')
+    expect(pay.pays).toHaveBeenCalledExactlyOnceWith('alipay')
+  })
+
   it.each(pages)('%s ignores 去支付 while a payment is in flight', async (_name, page) => {
     const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
     pay.paying.value = true

@@ -1,0 +1,61 @@
+// Names the controls that the kit (Vant) draws without one (close icons, the nav bar's back arrow, the
+// stepper's buttons, the number keyboard's delete key) and mends its roles, wherever they appear, popups on
+// <body> included.
+import { makeTapTarget } from './tapTarget'
+
+interface Rule {
+  selector: string
+  /** absent: the part, when blank, is filler kept from assistive technology and the tab order */
+  label?: string
+  /** a role that replaces the kit's own */
+  role?: string
+  /** leave it alone when it holds this (a left text names itself) */
+  unless?: string
+  /** a plain div with a click handler: also give it a button's role and keys */
+  tap?: boolean
+}
+
+const RULES: Rule[] = [
+  { selector: '.van-popup__close-icon', label: '关闭' },
+  { selector: '.van-overlay[role="button"]', label: '关闭' },
+  { selector: '.van-nav-bar__left', label: '返回', unless: '.van-nav-bar__text', tap: true },
+  { selector: '.van-stepper__minus', label: '减少' },
+  { selector: '.van-stepper__plus', label: '增加' },
+  { selector: '.van-key--delete', label: '删除' },
+  // the number keyboard's blank key beside 0 does nothing
+  { selector: '.van-key:not(.van-key--delete)' },
+  // a picker column is a <ul> of button rows, which no list may hold
+  { selector: '.van-picker-column__wrapper', role: 'presentation' },
+]
+
+function nameWithin(root: HTMLElement): void {
+  for (const rule of RULES) {
+    const found = [...root.querySelectorAll<HTMLElement>(rule.selector)]
+    if (root.matches(rule.selector)) found.push(root)
+    for (const el of found) {
+      if (rule.unless && el.querySelector(rule.unless)) continue
+      if (rule.role) {
+        el.setAttribute('role', rule.role)
+        continue
+      }
+      if (!rule.label) {
+        if (el.textContent?.trim() || el.children.length) continue
+        el.setAttribute('aria-hidden', 'true')
+        el.setAttribute('tabindex', '-1')
+        continue
+      }
+      if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', rule.label)
+      if (rule.tap) makeTapTarget(el)
+    }
+  }
+}
+
+/** Names what is there now and whatever is added later; returns the stop. */
+export function nameKitControls(root: HTMLElement = document.body): () => void {
+  nameWithin(root)
+  const observer = new MutationObserver((records) => {
+    for (const r of records) for (const node of r.addedNodes) if (node instanceof HTMLElement) nameWithin(node)
+  })
+  observer.observe(root, { childList: true, subtree: true })
+  return () => observer.disconnect()
+}
