@@ -1,5 +1,6 @@
 // The anchor's room: the camera pusher, the chat rows, the goods shelf, the host's show/hide/unload
 // and the end of the live, on top of the room socket. One end per room, whichever road asks first.
+import { asRecord, isRecord, numberOr, recordsIn } from '@/common/answer'
 import { getCurrentScope, nextTick, onScopeDispose, ref, shallowRef } from 'vue'
 import bus from '@/platform/bus'
 import storage from '@/platform/storage'
@@ -26,8 +27,6 @@ export interface AnchorLiveOptions {
   openSocket?: LiveRoomOptions['openSocket']
   createPusher?: (options: PusherOptions) => LivePusherContext
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The push address arrives encoded by the setup page; a text that does not decode is kept as it came. */
 export function decodePushUrl(raw: unknown): string {
@@ -116,10 +115,8 @@ export function useAnchorLive(options: AnchorLiveOptions) {
     live_goodList({ page: 1, perpage: 200 }).then(
       (res) => {
         if (n !== goodsRequest || disposed) return
-        const data = isRecord(res.data) ? res.data : {}
-        const count = Number(data.count)
-        good_total.value = Number.isFinite(count) ? count : 0
-        goodList.value = Array.isArray(data.list) ? (data.list.filter(isRecord) as unknown as AnchorGoods[]) : []
+        good_total.value = numberOr(asRecord<{ count?: unknown }>(res.data).count)
+        goodList.value = recordsIn<AnchorGoods>(res.data)
       },
       () => undefined,
     )

@@ -4,6 +4,7 @@
 // room is away.
 import { getCurrentScope, nextTick, onScopeDispose, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import bus from '@/platform/bus'
+import { asRecords, isRecord } from '@/common/answer'
 import storage from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { connectSocket, onWindowLeave, type SocketTask } from '@/platform/socket'
@@ -120,10 +121,6 @@ function emptyRoom(): LiveRoom {
   return { id: '', user_id: '', title: '', cover: '', online_time: 0, end_time: 0, pull_url: '' }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** The `info` of a success answer; undefined on a failure (the client has shown it). */
 async function infoOf(request: Promise<ApiReply>): Promise<unknown> {
   try {
@@ -227,7 +224,7 @@ export function useLiveRoom(options: LiveRoomOptions): LiveRoomState {
     if (!isRecord(f) || !Object.prototype.hasOwnProperty.call(f, 'action')) return
     switch (f.action) {
       case 'RoomInfo': {
-        const list = Array.isArray(f.list) ? (f.list.filter(isRecord) as RoomViewer[]) : []
+        const list = asRecords<RoomViewer>(f.list)
         people_list.value = list
         people_num.value = list.length
         return

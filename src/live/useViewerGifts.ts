@@ -1,6 +1,7 @@
 // Gifts in the viewer room: a gift is an order, paid with the viewer's fruit when it covers it and
 // otherwise with money on the host page (`pays` out, `pay_success` back). The room hears of a gift
 // only once it is paid.
+import { asRecord, listIn, numberOr } from '@/common/answer'
 import { ref } from 'vue'
 import { live_doOrder, live_giftList, order_doFruitPay } from '@/api/live'
 import { clock_myCurrency } from '@/api/energy'
@@ -44,7 +45,6 @@ export function giftMessage(gift: Partial<Gift>, count: unknown): RoomMessage {
   return { id: gift.id, cover: gift.cover, title: gift.title, price: gift.price, send_fruit_num: Number(count) || 1, type: 2 }
 }
 
-const record = (data: unknown): Record<string, unknown> => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {})
 
 export function useViewerGifts(options: GiftOptions) {
   const api: GiftApi = {
@@ -73,15 +73,14 @@ export function useViewerGifts(options: GiftOptions) {
 
   function loadGifts(): void {
     api.giftList({}).then((res) => {
-      const list = record(res.data).list
-      giftList.value = Array.isArray(list) ? (list as Gift[]) : []
+      giftList.value = listIn<Gift>(res.data)
     }, () => undefined)
   }
 
   function showGift(): void {
     giftm.value = true
     api.myCurrency({}).then((res) => {
-      fruit_num.value = Number(record(res.data).fruit) || 0
+      fruit_num.value = numberOr(asRecord<{ fruit?: unknown }>(res.data).fruit)
     }, () => undefined)
   }
 
@@ -106,7 +105,7 @@ export function useViewerGifts(options: GiftOptions) {
     countShown.value = false
     ordering.value = true
     try {
-      const made = record((await api.doOrder({ live_user_id: options.anchorId(), goods_id: gift.id, num: count })).data)
+      const made = asRecord((await api.doOrder({ live_user_id: options.anchorId(), goods_id: gift.id, num: count })).data)
       // an order without a number cannot be paid; the backend said nothing useful
       if (made.order_num === undefined || made.order_num === null || String(made.order_num) === '') return
       order_num.value = String(made.order_num)
