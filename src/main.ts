@@ -2,6 +2,7 @@
 import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import 'vant/es/style/base.css'
+import './styles/tokens.css'
 import './styles/base.css'
 import AppRoot from './App.vue'
 import { App, firstPage, launch } from './app'

@@ -2,6 +2,7 @@
 // mixin, no visit log. It meets the main window only through the bus and storage.
 import { createApp, type Component } from 'vue'
 import 'vant/es/style/base.css'
+import '@/styles/tokens.css'
 import '@/styles/base.css'
 import '@/styles/overlay.css'
 import bus from '@/platform/bus'
