@@ -7,9 +7,9 @@ export const clock_getClockList = (data: Fields = {}) => http({ url: 'clock/getC
 export const clock_doClock = (data: Fields = {}) => http({ url: 'clock/doClock', method: 'POST', data })
 export const clock_myCurrency = (data: Fields = {}) => http({ url: 'cashout/myCurrency', method: 'POST', data })
 export const clock_fruitLogList = (data: Fields = {}) => http({ url: 'cashout/fruitLogList', method: 'POST', data })
-export const clock_fruitCash = (data: Fields = {}) => http({ url: 'cashout/fruitCash', method: 'POST', data })
-export const cashout_fruitMoney = (data: Fields = {}) => http({ url: 'cashout/fruitMoney', method: 'POST', data })
 export const cashout_fruitCash = (data: Fields = {}) => http({ url: 'cashout/fruitCash', method: 'POST', data })
+export const clock_fruitCash = cashout_fruitCash
+export const cashout_fruitMoney = (data: Fields = {}) => http({ url: 'cashout/fruitMoney', method: 'POST', data })
 export const clock_getEggSpeed = (data: Fields = {}) => http({ url: 'clock/getEggSpeed', method: 'POST', data })
 export const clock_doEgg = (data: Fields = {}) => http({ url: 'clock/doEgg', method: 'POST', data })
 export const cashout_lunList = (data: Fields = {}) => http({ url: 'cashout/lunList', method: 'POST', data })

@@ -1,9 +1,10 @@
 // Referral.
 import { http } from '@/common/http.interceptor'
 import type { Fields } from '@/platform/request'
+import { user_bindParent as bindParent } from './user'
 
 export const user_popularizeQrcode = (data: Fields = {}) => http({ url: 'user/popularizeQrcode', method: 'POST', data })
-export const user_bindParent = (data: Fields = {}) => http({ url: 'user/bindParent', method: 'POST', data })
+export const user_bindParent = bindParent
 export const share_getFansAllList = (data: Fields = {}) => http({ url: 'share/getFansAllList', method: 'POST', data })
 export const share_getFansList = (data: Fields = {}) => http({ url: 'share/getFansList', method: 'POST', data })
 export const share_getFansyList = (data: Fields = {}) => http({ url: 'share/getFansyList', method: 'POST', data })

@@ -72,8 +72,10 @@ function lostSignIn(): void {
  * Resolves with the whole answer on success (and on any answer to a silent path but 202);
  * rejects with nothing on a failure answer, with the transport error when the backend
  * cannot be reached; never settles on 202.
+ * `T` is what the backend promises in `data`; nothing checks it, so callers read lists and
+ * numbers through common/answer.ts.
  */
-export function http(options: HttpOptions): Promise<ApiReply> {
+export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
   const { url } = options
   // written into the caller's own record on purpose: callers read these fields back
   const data = options.data ?? {}
@@ -86,7 +88,7 @@ export function http(options: HttpOptions): Promise<ApiReply> {
 
   armLoading()
 
-  return new Promise<ApiReply>((resolve, reject) => {
+  return new Promise<ApiReply<T>>((resolve, reject) => {
     // a URL parser drops a trailing blank ("cashout/rechargeList "), so it goes encoded
     const address = apiBase + url.replace(/ /g, '%20')
     request({ url: address, method: options.method ?? 'GET', data }).then(
@@ -104,7 +106,7 @@ export function http(options: HttpOptions): Promise<ApiReply> {
             reject()
           } else {
             ui.hideLoading()
-            resolve(body as ApiReply)
+            resolve(body as ApiReply<T>)
           }
         } finally {
           disarmLoading()

@@ -51,4 +51,13 @@ describe('endpoint wrappers', () => {
     await moduleOf('live').live_doOrder!()
     expect(transport.wire.map((w) => w.path)).toEqual(['cashout/rechargeList%20', 'Live_gift/doOrder'])
   })
+
+  it('wraps each path once: a second name for a path is the same function', () => {
+    const byCall = new Map<string, Set<Wrapper>>()
+    for (const [mod, name, path, method, isToken] of wrapperTable) {
+      const key = `${path} ${method} ${isToken}`
+      byCall.set(key, (byCall.get(key) ?? new Set()).add(moduleOf(mod)[name]!))
+    }
+    expect([...byCall].filter(([, fns]) => fns.size > 1).map(([key]) => key)).toEqual([])
+  })
 })
