@@ -1,10 +1,7 @@
 // Rules of the chicken farm: the farm state, the feed ring and the chicken's pictures.
 import { asRecord } from '@/common/answer'
-
-export interface EggSpeed {
-  egg: { speed: number | string }
-  user_info: { egg: number | string; feed: number | string; feed_max: number | string; speed: number | string }
-}
+import type { EggSpeed } from '@/types/energy'
+export type { EggSpeed }
 
 export const emptyEggSpeed = (): EggSpeed => ({ egg: { speed: 0 }, user_info: { egg: 0, feed: 0, feed_max: 0, speed: 0 } })
 

@@ -1,9 +1,6 @@
 // Rules of the orchard tab: the day strip, the sign-in answer, the two feature switches.
-
-export interface ClockDay {
-  date: string
-  is_clock: unknown
-}
+import type { ClockDay } from '@/types/energy'
+export type { ClockDay }
 
 /** The wallet fields the orchard keeps. */
 export interface OrchardCurrency {

@@ -4,32 +4,8 @@ import { asList, asNumber } from '@/common/answer'
 import dayjs from 'dayjs'
 import type { PresaleCheckout } from '@/types/checkout'
 import type { GoodsDetail, GoodsSku } from '@/types/goods'
-
-export interface PresaleRecord {
-  start_time?: number | string
-  end_time?: number | string
-  is_one?: number | string
-  speed?: number | string
-  join_people_num?: number | string
-  pay_people_num?: number | string
-  people_num?: number | string
-  prize_num?: number | string
-  [extra: string]: unknown
-}
-
-export interface GroupUser {
-  id?: number | string
-  headimg?: string
-  nickname?: string
-  [extra: string]: unknown
-}
-
-export interface PresaleGroup {
-  group_number: string | number
-  appletUser?: GroupUser | null
-  child?: { appletUser?: GroupUser | null; [extra: string]: unknown }[]
-  [extra: string]: unknown
-}
+import type { GroupUser, PresaleGroup, PresaleRecord } from '@/types/presale'
+export type { GroupUser, PresaleGroup, PresaleRecord }
 
 const DAY_MS = 86400000
 

@@ -1,13 +1,9 @@
 // What the anchor's room draws: names, counts, the shelf control and which messages make chat rows.
 import { img } from '@/config/settings'
 import { safeWebUrl } from '@/platform/webview'
-import type { LiveGoods, RoomViewer } from '@/types/live'
-
-/** A row of the anchor's own goods list, with its shelf state for the room. */
-export interface AnchorGoods extends LiveGoods {
-  /** 1 on the shelf; 0 or 2 off it. */
-  status?: number | string
-}
+import type { RoomViewer } from '@/types/live'
+import type { AnchorGoods } from '@/types/live'
+export type { AnchorGoods }
 
 export const DEFAULT_AVATAR = img('mrtx.png')
 export const liveIcon = (name: string): string => img('static/live/' + name)

@@ -1,13 +1,7 @@
 // Membership purchase: the plan record, the header's name, and how a plan travels to the payment page.
 import type { UserInfo } from '@/types/user'
-
-export interface MemberCard {
-  goods_id: number | string
-  cur_price: number | string
-  end_time: string
-  time: number | string
-  goodsinfo: { title?: string; price?: number | string; cover?: string; description?: string }
-}
+import type { MemberCard } from '@/types/member'
+export type { MemberCard }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 

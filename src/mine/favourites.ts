@@ -1,12 +1,6 @@
 // Favourites: which goods page a card opens, and the one-open-row rule of the swipe rows.
-
-export interface CollectedGoods {
-  id: number | string
-  goods_id: number | string
-  goodsinfo?: { cover?: string; title?: string; description?: string; price?: number | string; sales_actual?: number | string; type?: number | string }
-  /** The swipe row should stand open. */
-  show?: boolean
-}
+import type { CollectedGoods } from '@/types/mine'
+export type { CollectedGoods }
 
 /** Presale goods (type 6) open their own detail page. */
 export function goodsPage(fav: CollectedGoods): string {

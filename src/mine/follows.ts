@@ -2,14 +2,8 @@
 // the backend's entry as it stands; nothing is derived from times.
 import { img } from '@/config/settings'
 import { encryptPhone } from '@/common/encrypt'
-
-export interface FollowedRoom {
-  liveInfo?: { id?: number | string; user_id?: number | string; cover?: string; title?: string; cate_title?: string; is_live?: number | string }
-  liveUser?: { headimg?: string; nickname?: string; random_number?: string | number }
-  count_down?: number | string
-  online_time?: string
-  phone?: string
-}
+import type { FollowedRoom } from '@/types/mine'
+export type { FollowedRoom }
 
 export interface RoomBadge {
   icon: string

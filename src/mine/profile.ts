@@ -1,6 +1,8 @@
 // Rules of the profile tab: what its card, badges and dots show, and how a scanned code names
 // an inviter. Pure: the page feeds in answers and storage values.
 import type { MemberInfo, MyCurrency, UserInfo } from '@/types/user'
+import type { ShopCounts } from '@/types/mine'
+export type { ShopCounts }
 
 export interface LevelIcon {
   name: string
@@ -63,14 +65,6 @@ export const defaultCurrency = (): MyCurrency => ({
 export function pickCurrency(answer: unknown): MyCurrency {
   const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>
   return Object.fromEntries(CURRENCY_FIELDS.map((k) => [k, a[k] ?? ''])) as unknown as MyCurrency
-}
-
-export interface ShopCounts {
-  pay_no: number | string
-  pay_no_send: number | string
-  pay_send: number | string
-  pay_no_comment: number | string
-  refund_ing_num: number | string
 }
 
 export const defaultCounts = (): ShopCounts => ({ pay_no: 0, pay_no_send: 0, pay_send: 0, pay_no_comment: 0, refund_ing_num: 0 })

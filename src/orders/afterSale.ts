@@ -1,6 +1,7 @@
 // After-sale rules: the application's choices and request, and the amounts the after-sale screens print.
-import type { Amount, ChildOrder } from '@/types/order'
+import type { AfterSaleLine, Amount } from '@/types/order'
 import { asFigure as figure } from '@/common/answer'
+export type { AfterSaleLine }
 
 export interface Choice {
   value: number
@@ -72,19 +73,6 @@ export function applicationAmounts(r: { lun?: Amount; money?: Amount; price?: Am
   if (num(r.money) > 0) out.push({ label: '退款金额', value: `￥${figure(r.money)}` })
   if (num(r.money) <= 0 && num(r.lun) <= 0) out.push({ label: '退款金额', value: `￥${figure(r.price)}` })
   return out
-}
-
-/** An after-sale line as "order/getSubOrderDetail" and "order/getSubOrderList" answer it. */
-export interface AfterSaleLine extends ChildOrder {
-  order_num?: string
-  push_time?: string
-  update_time?: string
-  pay_money_type?: number | string
-  pay_type?: number | string
-  lun?: Amount
-  money?: Amount
-  refund_info?: string
-  reject_info?: string
 }
 
 export const isLunRefund = (r: Pick<AfterSaleLine, 'pay_money_type'>): boolean => Number(r.pay_money_type) === 1

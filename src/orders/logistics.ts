@@ -2,18 +2,8 @@
 import type { ChildOrder, Order } from '@/types/order'
 import { statusType } from './model'
 import { isRecord } from '@/common/answer'
-
-export interface LogisticsTrace {
-  AcceptStation: string
-  AcceptTime: string
-  Remark?: string
-}
-
-export interface LogisticsInfo {
-  Traces?: LogisticsTrace[]
-  RouteMapUrl?: string
-  RouteMapUrlCode?: unknown
-}
+import type { LogisticsInfo, LogisticsTrace } from '@/types/logistics'
+export type { LogisticsInfo, LogisticsTrace }
 
 /** A goods line as an answer carries it; anything else (an empty answer) is no line. */
 export function asLine(v: unknown): ChildOrder | null {

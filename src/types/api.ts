@@ -10,3 +10,14 @@ export interface PagedList<T> {
   list: T[]
   count: number
 }
+
+/** The `data` of a list endpoint that sends no count. */
+export interface Listed<T> {
+  list: T[]
+}
+
+/**
+ * The `data` of an answer that only says done or not: the backend sends "", null or [], and a
+ * caller reads nothing from it but `msg`.
+ */
+export type NoData = unknown

@@ -74,3 +74,10 @@ export interface CommentCategory {
   name: string
   count: number | string
 }
+
+/** The `data` of "order/getCommentList": a page of reviews and the review categories. */
+export interface CommentPage {
+  list: GoodsComment[]
+  count: number | string
+  type: CommentCategory[]
+}

@@ -134,3 +134,29 @@ export interface RoomMessage {
 
 /** What the room socket emits on `update_message_list` for the anchor's notices. */
 export type RoomControl = 'goods_update' | 'play_update' | 'play_pause' | 'play'
+
+/** A row of the anchor's own goods list, with its shelf state for the room. */
+export interface AnchorGoods extends LiveGoods {
+  /** 1 on the shelf; 0 or 2 off it. */
+  status?: number | string
+}
+
+/** The `data` of "live/liveInfo" and "live/liveInfoByUid"; the latter sends [] for no room yet. */
+export interface LiveInfo {
+  info: LiveRoom
+}
+
+export interface AnchorInfo {
+  info: Anchor
+}
+
+/** A gift order waiting for payment. */
+export interface GiftOrder {
+  order_num: string
+  fee_actual: number | string
+}
+
+/** Whether the giver's fruit covered the gift order (and paid it). */
+export interface FruitPaid {
+  fruit_no: boolean
+}

@@ -53,3 +53,22 @@ export interface Order {
   childOrder: ChildOrder[]
   [extra: string]: unknown
 }
+
+/** An after-sale line as "order/getSubOrderDetail" and "order/getSubOrderList" answer it. */
+export interface AfterSaleLine extends ChildOrder {
+  order_num?: string
+  push_time?: string
+  update_time?: string
+  pay_money_type?: number | string
+  pay_type?: number | string
+  lun?: Amount
+  money?: Amount
+  refund_info?: string
+  reject_info?: string
+}
+
+/** The answer of an order being placed (goods, eggs, recharge, membership). */
+export interface PlacedOrder {
+  order_num: string
+  [extra: string]: unknown
+}

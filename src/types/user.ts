@@ -40,3 +40,11 @@ export interface MyCurrency {
   today_fruit: number | string
   cash_total_money: number | string
 }
+
+/** What a sign-in answers. */
+export interface LoginResult {
+  token: string
+  user_id: number | string
+  is_bind_phone?: unknown
+  user_key?: string
+}

@@ -7,17 +7,12 @@ import { getProviders, getUserInfo, login } from '@/platform/oauth'
 import { appWxLogin, doLoginTourist, user_bindParent, user_getInfo } from '@/api/user'
 import { set_user_receiveBag } from '@/mixins/login'
 import type { ApiReply } from '@/types/api'
+import type { LoginResult } from '@/types/user'
+export type { LoginResult }
 
 export const HOME = '/pages/index/index'
 export const HOME_DELAY = 1200
 export const BOUND_HOME_DELAY = 600
-
-export interface LoginResult {
-  token: string
-  user_id: number | string
-  is_bind_phone?: unknown
-  user_key?: string
-}
 
 export interface SignedInSteps {
   toast: string
