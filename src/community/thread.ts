@@ -44,7 +44,7 @@ export function useCommentThread<T extends Counted>(o: ThreadOptions<T>) {
   function loadSwitch(): void {
     user_getAuthList({}).then((res) => {
       if (Number(res.code) !== 200 || !Array.isArray(res.data)) return
-      const entry = (res.data as { auth_name?: unknown; status?: unknown }[]).find((e) => e?.auth_name === 'comment')
+      const entry = res.data.find((e) => e?.auth_name === 'comment')
       if (entry) conment.value = entry.status
     }, ignore)
   }

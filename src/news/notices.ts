@@ -2,22 +2,10 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
+import type { Notice } from '@/types/news'
+export type { Notice }
 
 dayjs.extend(relativeTime)
-
-export interface Notice {
-  id: number | string
-  /** 1 unread, 2 read; system notices have none. */
-  status?: number | string
-  create_time?: string
-  title?: string
-  cover?: string
-  description?: string
-  content?: string
-  /** An order number (transaction) or a post id (interaction). */
-  type_id?: number | string
-  replayUser?: { headimg?: string; nickname?: string }
-}
 
 export interface UnreadCounts {
   account_count?: number | string

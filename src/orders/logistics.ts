@@ -1,7 +1,7 @@
 // The courier trace of a goods line and what the completed-order view offers per line. Pure.
 import type { ChildOrder, Order } from '@/types/order'
 import { statusType } from './model'
-import { isRecord } from '@/common/answer'
+import { asRecord, isRecord } from '@/common/answer'
 import type { LogisticsInfo, LogisticsTrace } from '@/types/logistics'
 export type { LogisticsInfo, LogisticsTrace }
 
@@ -21,7 +21,7 @@ export function linesOf(o: unknown): ChildOrder[] {
  * are shown newest first; without a list the timeline stays empty while the map still shows.
  */
 export function readTrace(data: unknown): { traces: LogisticsTrace[]; mapUrl: string } {
-  const info = isRecord(data) && isRecord(data.data) ? (data.data as LogisticsInfo) : {}
+  const info = asRecord<LogisticsInfo>(asRecord(data).data)
   const traces = Array.isArray(info.Traces) ? [...info.Traces].reverse() : []
   return { traces, mapUrl: typeof info.RouteMapUrl === 'string' ? info.RouteMapUrl : '' }
 }

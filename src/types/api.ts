@@ -16,8 +16,5 @@ export interface Listed<T> {
   list: T[]
 }
 
-/**
- * The `data` of an answer that only says done or not: the backend sends "", null or [], and a
- * caller reads nothing from it but `msg`.
- */
-export type NoData = unknown
+/** The `data` of an answer that only says done: callers read its `msg`, never its `data`. */
+export type NoData = '' | null | never[]

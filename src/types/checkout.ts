@@ -47,3 +47,9 @@ export interface PresaleCheckout {
 }
 
 export type PendingCheckout = CartGroup[] | PresaleCheckout
+
+/** The `data` of "cart/getList": the shop groups and the most super-value pieces one order may hold. */
+export interface CartList {
+  list: CartGroup[]
+  super_buy_max?: number | string
+}

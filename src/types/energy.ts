@@ -34,3 +34,8 @@ export interface RechargeSwitch {
 export interface SuperBuyImage {
   image: string
 }
+
+/** A feeding's outcome: 2 an egg was laid (the wide animation), 1 or 3 the two feeding pictures. */
+export interface FeedingResult {
+  status: number | string
+}

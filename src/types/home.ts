@@ -74,3 +74,9 @@ export interface UnreadCounts {
   account_count: number | string
   Interaction_count: number | string
 }
+
+/** The `data` of "goods/getGoodsSeckillListHome". */
+export interface SeckillHome {
+  head: SeckillHead
+  list: SeckillRow[]
+}

@@ -141,9 +141,14 @@ export interface AnchorGoods extends LiveGoods {
   status?: number | string
 }
 
-/** The `data` of "live/liveInfo" and "live/liveInfoByUid"; the latter sends [] for no room yet. */
+/** The `data` of "live/liveInfo". */
 export interface LiveInfo {
   info: LiveRoom
+}
+
+/** The anchor's own room with its push address; [] before they have one. */
+export interface OwnLiveInfo {
+  info: LiveRoom | never[]
 }
 
 export interface AnchorInfo {

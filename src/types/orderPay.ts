@@ -47,3 +47,14 @@ export interface CancelReason {
   value: string
   [extra: string]: unknown
 }
+
+/** Alipay's order text, under `data`. */
+export interface AlipayOrder {
+  data: string
+}
+
+/** What paying with 轮 leaves to pay another way. */
+export interface CouponsPreview {
+  need_pay_price: number | string
+  lun: number | string
+}
