@@ -2,7 +2,7 @@
 // the combined-payment and cancel popups. Each page keeps its own codes, display rules and landings.
 import { ref, type Ref } from 'vue'
 import { recordOrNull } from '@/common/answer'
-import { hasPayPassword, type PayName } from '@/common/orderPay'
+import { hasPayPassword, type PayName } from '@/orders/orderPay'
 import { order_getOrderDetail } from '@/api/order'
 import { askToSetPayPassword, usePayments } from '@/mixins'
 import type { ZuhePayMoney } from '@/mixins/pay'

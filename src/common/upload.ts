@@ -1,10 +1,10 @@
 // Image upload: one file, multipart field "file", no sign-in fields, to the app's upload address.
 import { upload } from '@/platform/request'
-import { App } from '@/app'
+import { uploadUrl } from '@/config/settings'
 
 /** Resolves with the answer text, which the uploading page parses itself. */
 export async function uploadImage(file: Blob, fileName?: string): Promise<string> {
-  const res = await upload({ url: App.globalData.upUrl, file, name: 'file', fileName })
+  const res = await upload({ url: uploadUrl, file, name: 'file', fileName })
   return String(res.data)
 }
 

@@ -1,6 +1,8 @@
 // The app configuration record.
 import { routePaths, tabRoutes } from './routes'
-import { NETWORK_TIMEOUT } from '@/platform/request'
+
+/** The time-out of every request, upload and socket open, in ms. */
+export const NETWORK_TIMEOUT = 60_000
 
 export const appConfig = {
   name: 'Tamsel',

@@ -1,7 +1,7 @@
 // HTTP transport: GET sends the fields as query parameters, POST as a JSON body.
 // Resolves with whatever body came back (parsed JSON, else the raw text); rejects only when
 // the backend could not be reached or did not answer within the time-out.
-export const NETWORK_TIMEOUT = 60_000
+import { NETWORK_TIMEOUT } from '@/config/app'
 
 export type Fields = Record<string, unknown>
 

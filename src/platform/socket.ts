@@ -1,5 +1,5 @@
 // Socket client over the browser's WebSocket, in the callback style the room code expects.
-import { NETWORK_TIMEOUT } from './request'
+import { NETWORK_TIMEOUT } from '@/config/app'
 
 /** The app's network time-out, for the open. */
 export const SOCKET_TIMEOUT = NETWORK_TIMEOUT

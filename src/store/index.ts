@@ -17,16 +17,19 @@ export const useAppState = defineStore('AppState', {
     checkStatus: false,
   }),
   actions: {
+    /** Reloads the user record into the state and storage; rejects when the request fails, so a page can release its button. */
+    async refreshUserInfo(): Promise<UserInfo> {
+      const res = await user_getInfo({})
+      // a success without a record leaves an empty one, so readers of its fields get nothing
+      const info = asRecord<UserInfo>(res.data)
+      this.userInfo = info
+      storage.set('userInfo', info)
+      return info
+    },
     /** Never settles when the request fails: the client has shown why. */
     getUserInfo(): Promise<UserInfo> {
       return new Promise((resolve) => {
-        user_getInfo({}).then((res) => {
-          // a success without a record leaves an empty one, so readers of its fields get nothing
-          const info = asRecord<UserInfo>(res.data)
-          this.userInfo = info
-          storage.set('userInfo', info)
-          resolve(info)
-        }, () => undefined)
+        this.refreshUserInfo().then(resolve, () => undefined)
       })
     },
     get_clock_myCurrency<K extends keyof MyCurrency>(key?: K | ''): Promise<K extends keyof MyCurrency ? MyCurrency[K] : MyCurrency> {

@@ -1,24 +1,22 @@
-// The app's router: every route of the table, each page its own lazy chunk.
-import type { Component } from 'vue'
+// The app's router: the page stack over the route table. The pages themselves are the app's: it hands
+// their loader over at start-up (src/router.ts), so the kit knows no page file.
 import { findRoute } from '@/config/routes'
-import { createRouter, type PageLoader } from './router'
+import { createRouter, RouteError, type PageLoader } from './router'
 import type { PageAnimation } from './types'
 import { quitApp } from './history'
 
-const pageModules = {
-  ...import.meta.glob<{ default: Component }>('/src/pages/**/*.vue'),
-  ...import.meta.glob<{ default: Component }>('/src/pagesB/**/*.vue'),
+let pageLoader: ((route: string) => PageLoader) | null = null
+
+/** Sets where page modules come from; the app calls it once, before the first navigation. */
+export function setPageLoader(load: (route: string) => PageLoader): void {
+  pageLoader = load
 }
 
-const placeholder: PageLoader = () => import('@/components/PlaceholderPage.vue')
-
-export function hasPage(route: string): boolean {
-  return `/src/${route}.vue` in pageModules
-}
+const noPages: PageLoader = () => Promise.reject(new RouteError('no page loader is set'))
 
 export const router = createRouter({
   findRoute,
-  loadPage: (route) => pageModules[`/src/${route}.vue`] ?? placeholder,
+  loadPage: (route) => (pageLoader ? pageLoader(route) : noPages),
   onQuit: () => quitApp(),
 })
 

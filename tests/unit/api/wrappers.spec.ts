@@ -9,7 +9,8 @@ vi.mock('@/platform/ui', () => {
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(() => Promise.resolve()) }))
 
 type Wrapper = (data?: Record<string, unknown>) => Promise<unknown>
-const modules = import.meta.glob<Record<string, Wrapper>>('/src/api/*.ts', { eager: true })
+// agreements.ts holds the title table that picks one of the rules wrappers, no wrapper of its own
+const modules = import.meta.glob<Record<string, Wrapper>>(['/src/api/*.ts', '!/src/api/agreements.ts'], { eager: true })
 const moduleOf = (name: string) => modules[`/src/api/${name}.ts`]!
 
 let transport: ReturnType<typeof fakeTransport>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { commentFields, emptyInvoiceForm, fenToYuan, followUpImages, followUpUrl, prefillInvoice } from '@/common/evaluations'
+import { commentFields, emptyInvoiceForm, fenToYuan, followUpImages, followUpUrl, prefillInvoice } from '@/evaluations/rules'
 import { parseUrl } from '@/platform/router/url'
-import { decodeQuery } from '@/common/goodsLists'
+import { decodeQuery } from '@/goods/lists'
 
 describe('evaluation fields', () => {
   it.each([

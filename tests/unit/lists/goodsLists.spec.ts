@@ -10,7 +10,7 @@ import {
   sortForTab,
   toggledLike,
   wholeSpeed,
-} from '@/common/goodsLists'
+} from '@/goods/lists'
 
 describe('goods list setup by query', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { router, PageStack } from '@/platform/router'
+import { PageStack } from '@/platform/router'
+import { router } from '@/router'
 import storage from '@/platform/storage'
 import { fakeTransport } from '../helpers/fakeTransport'
 

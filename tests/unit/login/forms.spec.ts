@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindPhoneFields, isMobile, isRegistration, loadBinding } from '@/pages/login/forms'
+import { bindPhoneFields, isMobile, isRegistration, loadBinding } from '@/login/forms'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { router, PageStack, forwardNavigation, open, relaunch } from '@/platform/router'
+import { PageStack, forwardNavigation, open, relaunch } from '@/platform/router'
+import { router } from '@/router'
 import { overlayQuery } from '@/platform/overlay'
 import bus from '@/platform/bus'
 

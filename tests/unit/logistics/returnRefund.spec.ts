@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { router, PageStack } from '@/platform/router'
+import { PageStack } from '@/platform/router'
+import { router } from '@/router'
 import { fakeTransport } from '../helpers/fakeTransport'
 
 // pages load lazily; a cold first load under a busy run outlasts the default wait

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { router, PageStack } from '@/platform/router'
+import { PageStack } from '@/platform/router'
+import { router } from '@/router'
 import { useAppState } from '@/store'
 
 // pages load lazily; a cold first load under a busy run outlasts the default wait

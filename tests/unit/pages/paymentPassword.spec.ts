@@ -62,6 +62,21 @@ describe('set payment password page', () => {
     await flushPromises()
     expect(api.setPayPassword).toHaveBeenCalledTimes(2)
   })
+
+  it('stays, ready for another try, when the record reload after a success fails', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    api.setPayPassword.mockReturnValue(reply(''))
+    api.user_getInfo.mockImplementationOnce(() => Promise.reject(undefined)).mockReturnValue(reply({ id: 1001 }))
+    mount(SetPayment, { attachTo: document.body })
+    tap('save')
+    await flushPromises()
+    vi.advanceTimersByTime(1200)
+    expect(router.back).not.toHaveBeenCalled()
+    expect(localStorage.getItem('userInfo')).toBeNull()
+    tap('save')
+    await flushPromises()
+    expect(api.setPayPassword).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('forgotten payment password page', () => {

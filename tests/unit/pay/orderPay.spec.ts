@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPayPassword, isEggOrder, isLunpay, isMember, myPayName, myPaySummary, pieceCount, submitPayName, submitSummary } from '@/common/orderPay'
+import { hasPayPassword, isEggOrder, isLunpay, isMember, myPayName, myPaySummary, pieceCount, submitPayName, submitSummary } from '@/orders/orderPay'
 import type { Order, OrderGoodsInfo } from '@/types/orderPay'
 
 const orderOf = (...goods: OrderGoodsInfo[]): Order => ({ childOrder: goods.map((goods_info) => ({ num: 1, goods_info })) })

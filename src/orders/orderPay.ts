@@ -2,7 +2,7 @@
 // and the summary row. The pages differ in codes and in a few display rules, kept apart here.
 import type { Amount, ChildOrder, Order } from '@/types/orderPay'
 import type { UserInfo } from '@/types/user'
-import { asList } from './answer'
+import { asList } from '@/common/answer'
 
 export type PayName = 'weixin' | 'alipay' | 'lun'
 
