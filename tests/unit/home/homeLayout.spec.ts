@@ -8,7 +8,7 @@ import {
   headerBackground,
   placeSections,
   seckillHead,
-} from '@/pages/index/homeLayout'
+} from '@/home/homeLayout'
 import type { MidEntry } from '@/types/home'
 
 const hot = (s0: number, s1: number, sort = 1): MidEntry => ({
