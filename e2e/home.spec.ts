@@ -49,6 +49,26 @@ test.describe('home tab', () => {
     })
   }
 
+  test('at twice the text size the sections grow with their goods and push the ones below down', async ({ app, backend: _reset, page }) => {
+    await app.start(SIGNED_IN)
+    await expect(app.current.getByTestId('card-hot').locator('.card-item')).toHaveCount(2)
+    await expect(app.current.getByTestId('section-seckill').locator('.card-item')).not.toHaveCount(0)
+    await page.evaluate(() => {
+      const sizes = [...document.querySelectorAll<HTMLElement>('body *')].map((el) => [el, parseFloat(getComputedStyle(el).fontSize)] as const)
+      for (const [el, size] of sizes) el.style.fontSize = `${size * 2}px`
+    })
+    const box = async (testId: string) => (await app.current.getByTestId(testId).boundingBox())!
+    const bottom = (b: { y: number; height: number }) => b.y + b.height
+    for (const holder of ['card-hot', 'card-recommend', 'section-seckill']) {
+      const outer = await box(holder)
+      for (const price of await app.current.getByTestId(holder).locator('.price').all()) {
+        expect(bottom((await price.boundingBox())!), `${holder} shows its prices`).toBeLessThanOrEqual(bottom(outer) + 0.5)
+      }
+    }
+    const stack = await Promise.all(['section-hotregoods', 'section-seckill', 'section-brand', 'home-footer'].map(box))
+    for (const [above, below] of stack.slice(0, -1).map((b, i) => [b, stack[i + 1]!] as const)) expect(below.y).toBeGreaterThan(bottom(above))
+  })
+
   test('the goods footer loads the next page once on reaching the bottom, and switches tabs', async ({ app, backend }) => {
     await app.start(SIGNED_IN)
     const goods = app.current.getByTestId('footer-goods')

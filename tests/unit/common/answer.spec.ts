@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { asFigure, asList, asNumber, asRecord, asRecords, asText, listIn, numberOr, pageOf, recordOrNull, recordsIn } from '@/common/answer'
 import { pieceCount, listSummary, summaryText } from '@/orders/model'
-import { buildGrid, hasUnread, placeSections } from '@/pages/index/homeLayout'
+import { buildGrid, hasUnread, placeSections } from '@/home/homeLayout'
 import { resolve } from '@/goods/chooser'
 import { applicationAmounts } from '@/orders/afterSale'
 import { localDate } from '@/goods/presale'

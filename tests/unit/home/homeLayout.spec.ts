@@ -8,7 +8,8 @@ import {
   headerBackground,
   placeSections,
   seckillHead,
-} from '@/pages/index/homeLayout'
+  sectionRows,
+} from '@/home/homeLayout'
 import type { MidEntry } from '@/types/home'
 
 const hot = (s0: number, s1: number, sort = 1): MidEntry => ({
@@ -51,6 +52,24 @@ describe('section layout', () => {
     expect(l.footer_show).toBe(false)
     expect(l.mid_tops).toEqual(defaultLayout().mid_tops)
     expect(l.shop4_top).toBe(1020)
+  })
+})
+
+describe('section rows for large text', () => {
+  const rows = (mid: MidEntry[]) => {
+    const l = placeSections({ mid, footer: { show: 1 } })
+    return sectionRows(l.mid_tops, l.shop4_top)
+  }
+  it.each([
+    ['all shown', [hot(1, 1), sec('seckill', 1, 2), sec('brand', 1, 3)], { hotregoods: 1, seckill: 2, brand: 3 }],
+    ['order taken from the list position', [sec('brand', 1, 1), hot(1, 1, 2), sec('seckill', 1, 3)], { brand: 1, hotregoods: 2, seckill: 3 }],
+    ['a hidden section closes up', [hot(1, 1), sec('seckill', 2, 2), sec('brand', 1, 3)], { hotregoods: 1, brand: 2 }],
+    ['all hidden', [hot(2, 2), sec('seckill', 2, 2), sec('brand', 2, 3)], {}],
+    // a hidden rank 3 listed first leaves a gap at the top and the footer over the last section
+    ['a gap and an overlap are drawn as placed', [sec('brand', 2, 3), hot(1, 1, 1), sec('seckill', 1, 2)], null],
+    ['a section neither shown nor hidden leaves a gap', [hot(1, 1), sec('seckill', 0, 2), sec('brand', 1, 3)], null],
+  ])('%s', (_name, mid, expected) => {
+    expect(rows(mid)).toEqual(expected)
   })
 })
 

@@ -1,5 +1,5 @@
 // The home page's request handling, with every endpoint answered by hand.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PAGE_ENTRY } from '@/platform/router/hooks'
 import type { HookKind, PageEntry } from '@/platform/router/types'
@@ -124,6 +124,33 @@ describe('home page requests', () => {
     expect(wrapper.findAll('[data-testid="footer-goods"]')).toHaveLength(3)
     await fire('reachBottom')
     expect(footer()[4]!.data).toMatchObject({ page: 2, cid: 30 })
+  })
+})
+
+describe('flash-sale strip', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('stops its count-down to the start while another page covers the home', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] })
+    const { wrapper, fire } = await start({ first_falg: true })
+    const now = Math.floor(Date.now() / 1000)
+    pending('goods/getGoodsSeckillListHome')[0]!.resolve({
+      head: { time_title: '今日秒杀', cur_day_start_time: now + 90, cur_day_end_time: now + 3600 },
+      list: [{ goods_id: 7, cover: '', title: '岚果', price: 9 }],
+    })
+    await flushPromises()
+    const down = () => wrapper.find('[data-testid="seckill-down"]').text()
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(down()).toBe('00:01:28')
+
+    await fire('hide')
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(down()).toBe('00:01:28')
+
+    // shown again, it goes on from what is truly left (90 s less 32.1 s), before the strip's new answer arrives
+    await fire('show')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(down()).toBe('00:00:57')
   })
 })
 

@@ -116,6 +116,22 @@ export function placeSections(layout: HomeLayout): SectionLayout {
   return out
 }
 
+/**
+ * The rows of the drawn sections (1 at the top) when they stand one under the other with no gap, and the
+ * footer right below the last: then the area may flow and grow with large text, its places unchanged at
+ * normal size. Any other placing (a gap, an overlap) is drawn exactly as placed: null.
+ */
+export function sectionRows(sections: Section[], footerTop: number): Partial<Record<SectionField, number>> | null {
+  const drawn = sections.filter((s) => s.show === 1).sort((a, b) => a.top - b.top)
+  if (footerTop !== GAP + STEP * drawn.length) return null
+  const rows: Partial<Record<SectionField, number>> = {}
+  for (const [k, s] of drawn.entries()) {
+    if (s.top !== GAP + STEP * k) return null
+    rows[s.field] = k + 1
+  }
+  return rows
+}
+
 export interface CardPlan {
   show: boolean
   /** The other card is hidden: this one takes the whole row. */
