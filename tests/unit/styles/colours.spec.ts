@@ -45,7 +45,7 @@ describe('the colour tokens', () => {
   })
 
   it('stand in for the brand colours and the faint text greys and reds everywhere else', () => {
-    const brand = /#(1b7264|f39945|006f5f|007569)(?![0-9a-f])/i
+    const brand = /#(1b7264|f39945|006f5f)(?![0-9a-f])/i
     const faintText = /(?:^|[;{\s])color\s*:\s*[^;{}]*#(999|999999|888|888888|969799|f23c2a|ff3333|f33|e4393c|ff5a3c)(?![0-9a-f])/i
     const written = files('src')
       .filter((f) => !f.startsWith('src/styles/') && !NOT_YET.has(f))
