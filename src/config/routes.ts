@@ -1,4 +1,6 @@
 // The route table: every page in configuration order with its window settings and role flags.
+import { GREEN_DARK } from '@/styles/colours'
+
 export interface OverlayWindow {
   id: string
   /** Entry of the build that draws the overlay, beside its host page. */
@@ -37,8 +39,8 @@ const special: Record<string, Partial<RouteEntry> & { style?: RouteStyle }> = {
   'pages/index/live/myLiveDetail': { style: { subNVues: [{ id: 'myLive', entry: 'overlays/live-anchor.html' }] } },
   'pagesB/myOrder/lookLogistics': { style: { titleNView: false, subNVues: [{ id: 'aaa', entry: 'overlays/logistics.html' }] } },
   'pagesB/myOrder/orderComplete': { style: { titleNView: { titleText: '订单已完成' }, subNVues: [{ id: 'aaa', entry: 'overlays/order-complete.html' }] } },
-  'pagesB/webV/webV': { style: { navigationStyle: 'default', navigationBarBackgroundColor: '#006f5f', navigationBarTextStyle: 'white', navigationBarTitleText: '' } },
-  'pagesB/webV/webMap': { style: { navigationStyle: 'default', navigationBarBackgroundColor: '#006f5f', navigationBarTextStyle: 'white', navigationBarTitleText: '物流轨迹' } },
+  'pagesB/webV/webV': { style: { navigationStyle: 'default', navigationBarBackgroundColor: GREEN_DARK, navigationBarTextStyle: 'white', navigationBarTitleText: '' } },
+  'pagesB/webV/webMap': { style: { navigationStyle: 'default', navigationBarBackgroundColor: GREEN_DARK, navigationBarTextStyle: 'white', navigationBarTitleText: '物流轨迹' } },
 }
 
 export const routePaths: readonly string[] = [

@@ -2,6 +2,7 @@
 // page sizes, the flash-sale count-down target, the bell dot and the header colour.
 import type { HomeLayout, MidEntry, SeckillHead, SubEntry, TopEntry, UnreadCounts } from '@/types/home'
 import { asList, asNumber, asRecord, isRecord, numberOr } from '@/common/answer'
+import { GREEN, ORANGE } from '@/styles/colours'
 
 export interface TopTab {
   field: string
@@ -161,17 +162,17 @@ export function hasUnread(counts: Partial<UnreadCounts> | null | undefined): boo
   return [counts.pay_count, counts.account_count, counts.Interaction_count].some((n) => numberOr(n) !== 0)
 }
 
-export const HEADER_COLOUR = '#1B7264'
+export const HEADER_COLOUR = GREEN
 
 export function headerBackground(scrollTop: number): string {
   return scrollTop > 220 ? HEADER_COLOUR : ''
 }
 
 const GRADIENTS = [
-  ['#1B7264', '#42988A'],
-  ['#F39945', '#FFAB5C'],
+  [GREEN, '#42988A'],
+  [ORANGE, '#FFAB5C'],
   ['#F46B21', '#FFA75B'],
-  ['#1B7264', '#42988A'],
+  [GREEN, '#42988A'],
 ] as const
 
 /** The brand card's background by its position; past the fourth, the first. */

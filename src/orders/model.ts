@@ -1,6 +1,7 @@
 // Order status rules, code texts and the money summary row. Pure; the clock is passed in.
 import type { Amount, ChildOrder, Order } from '@/types/order'
 import { asFigure, asList } from '@/common/answer'
+import { GREEN, ORANGE } from '@/styles/colours'
 
 export interface StatusType {
   val: number
@@ -10,12 +11,12 @@ export interface StatusType {
 }
 
 export const status_types: StatusType[] = [
-  { val: 1, name: '待付款', color: '#F39945', show_name: '未付款' },
-  { val: 2, name: '待发货', color: '#1B7264', show_name: '待发货' },
-  { val: 3, name: '待收货', color: '#1B7264', show_name: '待收货' },
-  { val: 4, name: '待评价', color: '#1B7264', show_name: '交易完成-待评价' },
-  { val: 5, name: '已完成', color: '#1B7264', show_name: '已完成' },
-  { val: 6, name: '已取消', color: '#F39945', show_name: '交易关闭' },
+  { val: 1, name: '待付款', color: ORANGE, show_name: '未付款' },
+  { val: 2, name: '待发货', color: GREEN, show_name: '待发货' },
+  { val: 3, name: '待收货', color: GREEN, show_name: '待收货' },
+  { val: 4, name: '待评价', color: GREEN, show_name: '交易完成-待评价' },
+  { val: 5, name: '已完成', color: GREEN, show_name: '已完成' },
+  { val: 6, name: '已取消', color: ORANGE, show_name: '交易关闭' },
   { val: 7, name: '已关闭', color: '#ccc', show_name: '已关闭' },
 ]
 
@@ -34,7 +35,7 @@ export function getOrderStatus(
   const exchange = Number(o.refund_mode) === 3
   switch (status) {
     case 1:
-      return { status_text: Number(o.close_time) > now ? '待付款' : '已超时', status_color: '#F39945' }
+      return { status_text: Number(o.close_time) > now ? '待付款' : '已超时', status_color: ORANGE }
     case 2:
     case 3:
     case 4:
@@ -45,10 +46,10 @@ export function getOrderStatus(
         : refund === 2 ? (exchange ? '换货成功' : '退款成功')
         : refund === 3 ? (exchange ? '换货失败' : '退款失败')
         : status_types[status - 1]!.name
-      return { status_text: text, status_color: '#1B7264' }
+      return { status_text: text, status_color: GREEN }
     }
     case 6:
-      return { status_text: '交易关闭', status_color: '#F39945' }
+      return { status_text: '交易关闭', status_color: ORANGE }
     case 7:
       return { status_text: '已关闭', status_color: '#CCC' }
     default:

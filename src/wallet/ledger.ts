@@ -3,11 +3,12 @@
 import { recordsIn } from '@/common/answer'
 import { cashout_lunList, cashout_scoreList, clock_fruitLogList, rechargeList } from '@/api/energy'
 import type { ApiReply } from '@/types/api'
+import { GREEN, ORANGE } from '@/styles/colours'
 import type { Fields } from '@/platform/request'
 import type { MyCurrency } from '@/types/user'
 
-export const GAIN = '#1B7264'
-export const LOSS = '#F39945'
+export const GAIN = GREEN
+export const LOSS = ORANGE
 
 /** Green for a change above 0, orange otherwise (zero and unreadable values included). */
 export const numColor = (num: unknown): string => (Number(num) > 0 ? GAIN : LOSS)
