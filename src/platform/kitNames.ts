@@ -11,6 +11,8 @@ interface Rule {
   role?: string
   /** leave it alone when it holds this (a left text names itself) */
   unless?: string
+  /** only when it holds this */
+  when?: string
   /** a plain div with a click handler: also give it a button's role and keys */
   tap?: boolean
   /** with role: a tab order that replaces the kit's own */
@@ -24,6 +26,7 @@ const RULES: Rule[] = [
   { selector: '.van-stepper__minus', label: '减少' },
   { selector: '.van-stepper__plus', label: '增加' },
   { selector: '.van-key--delete', label: '删除' },
+  { selector: '.van-key', when: '.van-key__collapse-icon', label: '收起键盘' },
   // the number keyboard's blank key beside 0 does nothing
   { selector: '.van-key:not(.van-key--delete)' },
   // a picker column is a <ul> of button rows, which no list may hold
@@ -38,6 +41,7 @@ function nameWithin(root: HTMLElement): void {
     if (root.matches(rule.selector)) found.push(root)
     for (const el of found) {
       if (rule.unless && el.querySelector(rule.unless)) continue
+      if (rule.when && !el.querySelector(rule.when)) continue
       if (rule.role) {
         el.setAttribute('role', rule.role)
         if (rule.tabindex) el.setAttribute('tabindex', rule.tabindex)
