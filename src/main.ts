@@ -19,6 +19,8 @@ import { http } from '@/common/http.interceptor'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import Tabbar from '@/components/tabbar.vue'
 import { nameKitControls } from '@/platform/kitNames'
+import { keepFocusInPopups } from '@/platform/popupFocus'
+import { typeOnNumberKeyboards } from '@/platform/numberKeys'
 
 ignoreShownFailures()
 launch()
@@ -35,6 +37,8 @@ app.use(createPinia())
 installPageMixin(app, router)
 app.mount('#app')
 nameKitControls()
+keepFocusInPopups()
+typeOnNumberKeyboards()
 
 bindHistory(router)
 listenForOverlayNavigation()

@@ -12,6 +12,8 @@ import { forwardNavigation } from '@/platform/router'
 import { isTestBuild } from '@/config/settings'
 import { ignoreShownFailures } from '@/common/shownFailures'
 import { nameKitControls } from '@/platform/kitNames'
+import { keepFocusInPopups } from '@/platform/popupFocus'
+import { typeOnNumberKeyboards } from '@/platform/numberKeys'
 
 export function bootOverlay(id: string, root: Component): void {
   ignoreShownFailures()
@@ -19,6 +21,8 @@ export function bootOverlay(id: string, root: Component): void {
   forwardNotices()
   createApp(root).mount('#overlay')
   nameKitControls()
+  keepFocusInPopups()
+  typeOnNumberKeyboards()
   if (isTestBuild) (window as unknown as { __overlay: unknown }).__overlay = { id, bus }
   bus.emit('overlay:ready', id)
 }

@@ -11,8 +11,12 @@ interface Rule {
   role?: string
   /** leave it alone when it holds this (a left text names itself) */
   unless?: string
+  /** only when it holds this */
+  when?: string
   /** a plain div with a click handler: also give it a button's role and keys */
   tap?: boolean
+  /** with role: a tab order that replaces the kit's own */
+  tabindex?: string
 }
 
 const RULES: Rule[] = [
@@ -22,10 +26,13 @@ const RULES: Rule[] = [
   { selector: '.van-stepper__minus', label: '减少' },
   { selector: '.van-stepper__plus', label: '增加' },
   { selector: '.van-key--delete', label: '删除' },
+  { selector: '.van-key', when: '.van-key__collapse-icon', label: '收起键盘' },
   // the number keyboard's blank key beside 0 does nothing
   { selector: '.van-key:not(.van-key--delete)' },
   // a picker column is a <ul> of button rows, which no list may hold
   { selector: '.van-picker-column__wrapper', role: 'presentation' },
+  // the kit draws a toast as a focusable dialog; it is a message read out as it shows
+  { selector: '.van-toast', role: 'status', tabindex: '-1' },
 ]
 
 function nameWithin(root: HTMLElement): void {
@@ -34,8 +41,10 @@ function nameWithin(root: HTMLElement): void {
     if (root.matches(rule.selector)) found.push(root)
     for (const el of found) {
       if (rule.unless && el.querySelector(rule.unless)) continue
+      if (rule.when && !el.querySelector(rule.when)) continue
       if (rule.role) {
         el.setAttribute('role', rule.role)
+        if (rule.tabindex) el.setAttribute('tabindex', rule.tabindex)
         continue
       }
       if (!rule.label) {
@@ -58,4 +67,20 @@ export function nameKitControls(root: HTMLElement = document.body): () => void {
   })
   observer.observe(root, { childList: true, subtree: true })
   return () => observer.disconnect()
+}
+
+let dialogIds = 0
+
+/**
+ * The kit's dialog points aria-labelledby at its title's text, not at an element, which names nothing:
+ * point it at the title (or the message when there is none). Run as the dialog opens, since the kit writes
+ * the text back whenever its title changes.
+ */
+export function nameKitDialog(dialog: HTMLElement): void {
+  const by = dialog.getAttribute('aria-labelledby')
+  if (dialog.hasAttribute('aria-label') || (by && dialog.ownerDocument.getElementById(by))) return
+  const title = dialog.querySelector<HTMLElement>('.van-dialog__header') ?? dialog.querySelector<HTMLElement>('.van-dialog__message')
+  if (!title) return
+  title.id ||= `kit-dialog-title-${++dialogIds}`
+  dialog.setAttribute('aria-labelledby', title.id)
 }

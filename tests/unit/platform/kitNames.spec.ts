@@ -15,7 +15,7 @@ describe('kit control names', () => {
       <button class="van-stepper__minus"></button><button class="van-stepper__plus" aria-label="加一件"></button>`
     stop = nameKitControls()
     const popup = document.createElement('div')
-    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div><div class="van-key" role="button" tabindex="0"></div><div class="van-key" id="one">1</div><ul class="van-picker-column__wrapper"><li role="button">北京</li></ul>'
+    popup.innerHTML = '<i class="van-popup__close-icon" role="button" tabindex="0"></i><div class="van-key van-key--delete"></div><div class="van-key" role="button" tabindex="0"></div><div class="van-key" id="one">1</div><div class="van-key" id="collapse" role="button" tabindex="0"><svg class="van-key__collapse-icon"></svg></div><ul class="van-picker-column__wrapper"><li role="button">北京</li></ul><div class="van-popup van-toast" role="dialog" tabindex="0">已保存</div>'
     document.body.append(popup)
     await nextTick()
     await settle()
@@ -27,11 +27,14 @@ describe('kit control names', () => {
       label('.van-stepper__plus'),
       label('.van-popup__close-icon'),
       label('.van-key--delete'),
-    ]).toEqual(['返回', null, '减少', '加一件', '关闭', '删除'])
+      label('#collapse'),
+    ]).toEqual(['返回', null, '减少', '加一件', '关闭', '删除', '收起键盘'])
     const blank = document.querySelector('.van-key[role="button"]')!
     expect([blank.getAttribute('aria-hidden'), blank.getAttribute('tabindex')]).toEqual(['true', '-1'])
     expect(document.querySelector('#one')!.hasAttribute('aria-hidden')).toBe(false)
     expect(document.querySelector('ul')!.getAttribute('role')).toBe('presentation')
+    const toast = document.querySelector('.van-toast')!
+    expect([toast.getAttribute('role'), toast.getAttribute('tabindex')]).toEqual(['status', '-1'])
   })
 
   it('makes the bare back arrow a keyboard button', () => {
