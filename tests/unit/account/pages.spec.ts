@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PAGE_ENTRY } from '@/platform/router/hooks'
 import type { HookFn, HookKind, PageEntry } from '@/platform/router/types'
@@ -26,8 +27,8 @@ vi.mock('@/api/user', () => ({
   user_bindAlipayAccount: reply('user/bindAlipayAccount'),
   user_bindWx: reply('user/bindWx'),
 }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), hideLoading: () => undefined }))
+const { toast } = ui
+beforeEach(() => quietUi())
 const router = { open: vi.fn(), back: vi.fn() }
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),

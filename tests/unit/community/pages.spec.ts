@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
@@ -17,8 +18,8 @@ function call(path: string) {
 vi.mock('@/api/article', () => ({ article_getCateList: call('article/getCateList'), article_getList: call('article/getList') }))
 vi.mock('@/api/community', () => ({ community_getList: call('community/getList'), community_doPublish: call('community/doPublish') }))
 vi.mock('@/api/banner', () => ({ get_unread_msg: call('notice/getCount') }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const { toast } = ui
+beforeEach(() => quietUi(false))
 
 import { mountPage } from '../helpers/page'
 import Community from '@/pages/community/community.vue'

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { ref } from 'vue'
 
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false) }))
+const { toast } = ui
 const auth = vi.fn()
 vi.mock('@/api/user', () => ({ user_getAuthList: () => auth() }))
 const nav: string[] = []
@@ -28,6 +28,7 @@ function thread() {
 }
 
 beforeEach(() => {
+  quietUi(false)
   storage.set('token', 't')
   storage.set('user_id', 1001)
   storage.set('userInfo', { phone: '13800138000' })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../pay/mountPage'
 
@@ -17,8 +18,6 @@ vi.mock('@/api/coupon', () => ({
 }))
 const nav = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import CouponPage from '@/pages/coupon/coupon.vue'
 import Centre from '@/pages/coupon/voucherCollectionCenter.vue'
@@ -38,6 +37,7 @@ async function land(path: string, match: Record<string, unknown>, reply: Reply) 
 }
 
 beforeEach(() => {
+  quietUi(false)
   wire.sent.length = 0
   vi.clearAllMocks()
 })

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { mountPage } from '../pay/mountPage'
 
 const nav = vi.hoisted(() => ({ open: vi.fn(), back: vi.fn(), replace: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open, back: nav.back, replace: nav.replace }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import placeOrder from '@/pages/shopCart/placeOrder.vue'
 import toBePaid from '@/pages/shopCart/toBePaid.vue'
@@ -16,6 +15,7 @@ import addressEdit from '@/pages/index/address/addressEdit.vue'
 
 const fetch = vi.fn()
 beforeEach(() => {
+  quietUi(false)
   vi.clearAllMocks()
   vi.stubGlobal('fetch', fetch)
 })

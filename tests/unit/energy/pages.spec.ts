@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mountPage } from '../helpers/page'
@@ -28,9 +29,7 @@ vi.mock('@/api/energy', () => ({
 }))
 vi.mock('@/api/user', () => ({ user_getAuthList: reply('user/getAuthList'), user_getInfo: reply('user/getInfo'), user_bindWx: reply('user/bindWx') }))
 vi.mock('@/api/rules', () => ({ currency_getCash: reply('currency/getCash') }))
-const toast = vi.fn()
-const modal = vi.fn<(o: { content: string }) => Promise<boolean>>()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: (o: { content: string }) => modal(o) }))
+const { toast, modal } = ui
 const opened: string[] = []
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), open: (url: string) => opened.push(url) }))
 
@@ -55,7 +54,8 @@ beforeEach(() => {
   opened.length = 0
   for (const k of Object.keys(answers)) delete answers[k]
   toast.mockReset()
-  modal.mockReset().mockResolvedValue(false)
+  modal.mockReset()
+  quietUi(false)
 })
 afterEach(() => {
   vi.useRealTimers()

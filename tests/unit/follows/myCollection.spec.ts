@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../pay/mountPage'
 
@@ -11,15 +12,16 @@ vi.mock('@/api/user', () => ({ user_getCollectList: wire.list }))
 vi.mock('@/api/goods', () => ({ doCollectGoods: wire.collect, goods_getGoodsList: () => new Promise(() => undefined) }))
 const nav = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import MyCollection from '@/pages/myCollection/myCollection.vue'
 
 const ok = (data: unknown): Reply => ({ code: 200, msg: '', data })
 const fav = (id: number, goods_id: number | string, type = 1) => ({ id, goods_id, goodsinfo: { title: `商品${id}`, price: 9, sales_actual: 12, type } })
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  quietUi(false)
+})
 
 async function mountWith(rows: unknown[]) {
   wire.list.mockResolvedValue(ok({ list: rows, count: rows.length }))

@@ -37,10 +37,14 @@ export function resetUi(): void {
 /** Toast texts shown so far, a string toast and an options toast alike. */
 export const toasts = (): string[] => ui.toast.mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))
 
-/** Draws nothing: toasts and the loading indicator are only recorded, a dialog answers `confirm`. */
-export function quietUi(confirm = true): void {
-  ui.toast.mockImplementation(() => undefined)
-  ui.showLoading.mockImplementation(() => undefined)
-  ui.hideLoading.mockImplementation(() => undefined)
-  ui.modal.mockImplementation(() => Promise.resolve(confirm))
+/**
+ * Draws nothing: toasts and the loading indicator are only recorded, a dialog answers `confirm`.
+ * `spies` is for a test that imports the kit afresh after vi.resetModules().
+ */
+export function quietUi(confirm = true, spies: UiSpies = ui): void {
+  spies.toast.mockImplementation(() => undefined)
+  spies.showLoading.mockImplementation(() => undefined)
+  spies.hideLoading.mockImplementation(() => undefined)
+  spies.isLoading.mockImplementation(() => false)
+  spies.modal.mockImplementation(() => Promise.resolve(confirm))
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { effectScope } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
 import type { LivePusherContext, PusherOptions } from '@/platform/pusher'
@@ -25,11 +26,7 @@ vi.mock('@/api/live', () => {
     live_endLive: wrap('live/endLive', []),
   }
 })
-const ui = vi.hoisted(() => ({ toasts: [] as unknown[], modals: [] as { content: string; answer: (ok: boolean) => void }[] }))
-vi.mock('@/platform/ui', () => ({
-  toast: (t: unknown) => void ui.toasts.push(t),
-  modal: (o: { content: string }) => new Promise<boolean>((answer) => ui.modals.push({ content: o.content, answer })),
-}))
+const seen = { toasts: [] as unknown[], modals: [] as { content: string; answer: (ok: boolean) => void }[] }
 const nav = vi.hoisted(() => ({ replace: vi.fn(), open: vi.fn() }))
 vi.mock('@/platform/router', () => nav)
 
@@ -107,11 +104,14 @@ let pusher: ReturnType<typeof fakePusher>
 let scope: ReturnType<typeof effectScope>
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t))
+  ui.modal.mockImplementation((o) => new Promise<boolean>((answer) => seen.modals.push({ content: o.content, answer })))
   vi.useFakeTimers()
   api.calls.length = 0
   api.answers = {}
-  ui.toasts.length = 0
-  ui.modals.length = 0
+  seen.toasts.length = 0
+  seen.modals.length = 0
   nav.replace.mockClear()
   storage.set('userInfo', { id: 1004, nickname: '岚果主播', type: 2 })
   socket = new FakeSocket()
@@ -134,7 +134,7 @@ async function openRoom(options: { joined?: boolean } = { joined: true }) {
     socket.accept()
     await vi.advanceTimersByTimeAsync(1600)
     socket.receive({ action: 'RoomInfo', list: [{ userId: '1004', nickname: '岚果主播' }, { userId: '1001', nickname: '小园丁' }] })
-    ui.toasts.length = 0
+    seen.toasts.length = 0
   }
   return live
 }
@@ -197,7 +197,7 @@ describe('anchor room: chat rows', () => {
     live.msg_val.value = '还在吗'
     live.msg_confirm()
     expect(live.msg_val.value).toBe('还在吗')
-    expect(ui.toasts).toEqual(['直播服务器未连接，消息未发送'])
+    expect(seen.toasts).toEqual(['直播服务器未连接，消息未发送'])
   })
 })
 
@@ -234,13 +234,13 @@ describe('anchor room: the end of the live', () => {
     const live = await openRoom()
     await vi.advanceTimersByTimeAsync(1000)
     void live.end_live()
-    expect(ui.modals.map((m) => m.content)).toEqual(['确定要结束直播吗？'])
-    ui.modals[0]!.answer(false)
+    expect(seen.modals.map((m) => m.content)).toEqual(['确定要结束直播吗？'])
+    seen.modals[0]!.answer(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(calls('live/endLive')).toHaveLength(0)
 
     void live.end_live()
-    ui.modals[1]!.answer(true)
+    seen.modals[1]!.answer(true)
     await vi.advanceTimersByTimeAsync(0)
     // the host unloads after the replace; its status and the frame's leave must not end again
     bus.emit(SET_LIVE_STATUS, { status: 'unload' })
@@ -280,13 +280,13 @@ describe('anchor room: the end of the live', () => {
     raise(1102)
     raise(3004)
     raise(1003)
-    expect(ui.toasts).toEqual(['网络异常', '远程服务器断开连接'])
+    expect(seen.toasts).toEqual(['网络异常', '远程服务器断开连接'])
     raise(-1301)
     expect(live.cameraError.value).toContain('无法打开摄像头')
     raise(-1307)
-    expect(ui.modals.map((m) => m.content)).toEqual(['网络连接异常，请检查网络重新开启直播'])
+    expect(seen.modals.map((m) => m.content)).toEqual(['网络连接异常，请检查网络重新开启直播'])
     expect(calls('live/endLive')).toHaveLength(0)
-    ui.modals[0]!.answer(true)
+    seen.modals[0]!.answer(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(calls('live/endLive')).toHaveLength(1)
     expect(nav.replace).toHaveBeenCalledTimes(1)
@@ -299,7 +299,7 @@ describe('anchor room: the end of the live', () => {
     live.change_device()
     await vi.advanceTimersByTimeAsync(0)
     expect(pusher.log.filter((x) => x === 'switch')).toHaveLength(1)
-    expect(ui.toasts).toEqual(['切换失败，请检查摄像头'])
+    expect(seen.toasts).toEqual(['切换失败，请检查摄像头'])
   })
 })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { effectScope, ref } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
 
@@ -16,8 +17,7 @@ vi.mock('@/api/live', () => ({
     return Promise.resolve({ code: 200, msg: '', data: { info: { id: 3, user_id: 7, pull_url: 'https://s/x.m3u8' } } })
   },
 }))
-const ui = vi.hoisted(() => ({ toasts: [] as unknown[] }))
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => void ui.toasts.push(t) }))
+const seen = { toasts: [] as unknown[] }
 
 import bus from '@/platform/bus'
 import storage from '@/platform/storage'
@@ -114,12 +114,14 @@ async function joined() {
 const say = (fromUserId: unknown, message: unknown) => ({ action: 'sendMessage', fromUserId, message: typeof message === 'string' ? message : JSON.stringify(message) })
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t))
   vi.useFakeTimers()
   storage.clear()
   storage.set('userInfo', user)
   api.calls = []
   api.anchor = null
-  ui.toasts = []
+  seen.toasts = []
   sockets = []
   received = []
   stopListening = bus.on(UPDATE_MESSAGE_LIST, (m) => void received.push(m))
@@ -159,7 +161,7 @@ describe('signing in', () => {
     })
     // exact keys, in this order: the server reads them as written
     expect(ws.sent).toEqual([JSON.stringify({ userId: 1001, action: 'login', message: profile }), '{"userId":1001,"action":"joinRoom","roomId":"3"}'])
-    expect(ui.toasts).toEqual([{ title: '直播服务器登录成功', icon: 'none' }])
+    expect(seen.toasts).toEqual([{ title: '直播服务器登录成功', icon: 'none' }])
     expect(r.connection.value).toBe('joined')
     await vi.advanceTimersByTimeAsync(799)
     expect(ws.sent).toHaveLength(2)
@@ -183,7 +185,7 @@ describe('signing in', () => {
     sockets[0]!.accept()
     await vi.advanceTimersByTimeAsync(3000)
     expect(sockets[0]!.sent).toEqual([])
-    expect(ui.toasts).toEqual([])
+    expect(seen.toasts).toEqual([])
   })
 
   it.each([
@@ -376,7 +378,7 @@ describe('reconnecting', () => {
     expect(again.actions()).toEqual(['login', 'joinRoom', 'RoomInfo'])
     expect(r.connection.value).toBe('joined')
     // one success toast for the room, not one per reconnect
-    expect(ui.toasts).toHaveLength(1)
+    expect(seen.toasts).toHaveLength(1)
     // the old socket's frames are not read any more
     ws.receive(say(7, { type: 888 }))
     expect(received).toEqual([])

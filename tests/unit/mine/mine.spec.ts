@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PAGE_ENTRY } from '@/platform/router/hooks'
 import type { HookFn, HookKind, PageEntry } from '@/platform/router/types'
@@ -27,8 +28,7 @@ vi.mock('@/api/energy', () => ({ clock_myCurrency: reply('cashout/myCurrency') }
 
 const scanned = vi.fn()
 vi.mock('@/platform/scanner', () => ({ scanCode: () => scanned() }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false) }))
+const { toast } = ui
 const opened: string[] = []
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -58,6 +58,7 @@ const signIn = () => {
 }
 
 beforeEach(() => {
+  quietUi(false)
   localStorage.clear()
   sent.length = 0
   opened.length = 0

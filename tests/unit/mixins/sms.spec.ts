@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createHash } from 'node:crypto'
 import type { ApiReply } from '@/types/api'
 
 const sendmsg = vi.fn<(d: Record<string, unknown>) => Promise<ApiReply>>()
-const toast = vi.fn()
+const { toast } = ui
 vi.mock('@/api/user', () => ({ do_sendmsg: (d: Record<string, unknown>) => sendmsg(d) }))
-vi.mock('@/platform/ui', () => ({ toast: (o: unknown) => toast(o) }))
 
 const { useSmsCode, smsSign, MOBILE_PATTERN } = await import('@/mixins/sms')
 const { smsTag } = await import('@/config/settings')
@@ -17,6 +17,7 @@ const NOW = new Date('2027-01-01T08:00:00.500Z')
 const NOW_S = Math.floor(NOW.getTime() / 1000)
 
 beforeEach(() => {
+  quietUi()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(NOW)
 })

@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { NumberKeyboard } from 'vant'
 import type { ApiReply } from '@/types/api'
 
 type Api = (d: Record<string, unknown>) => Promise<ApiReply>
 const api = { setPayPassword: vi.fn<Api>(), user_getInfo: vi.fn<Api>(), user_checkUser: vi.fn<Api>(), do_sendmsg: vi.fn<Api>() }
-const toast = vi.fn()
+const { toast } = ui
+beforeEach(() => quietUi())
 const router = { open: vi.fn(), back: vi.fn() }
 vi.mock('@/api/user', () => ({
   setPayPassword: (d: Record<string, unknown>) => api.setPayPassword(d),
@@ -13,7 +15,6 @@ vi.mock('@/api/user', () => ({
   user_checkUser: (d: Record<string, unknown>) => api.user_checkUser(d),
   do_sendmsg: (d: Record<string, unknown>) => api.do_sendmsg(d),
 }))
-vi.mock('@/platform/ui', () => ({ toast: (o: unknown) => toast(o) }))
 vi.mock('@/platform/router', () => ({
   open: (u: string) => router.open(u),
   back: (n?: number) => router.back(n),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { PayHost } from '@/mixins/pay'
@@ -25,8 +26,7 @@ vi.mock('@/mixins', async () => ({
 }))
 const nav = vi.hoisted(() => ({ replace: vi.fn(), open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), replace: nav.replace, open: nav.open }))
-const ui = vi.hoisted(() => ({ modal: vi.fn(async () => true), toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ modal: ui.modal, toast: ui.toast }))
+beforeEach(() => quietUi())
 const api = vi.hoisted(() => ({ order: {} as Record<string, unknown> }))
 vi.mock('@/api/order', () => ({
   order_getOrderDetail: vi.fn(async () => ({ code: 200, msg: '', data: api.order })),

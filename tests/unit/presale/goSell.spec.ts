@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../helpers/page'
 
@@ -28,13 +29,7 @@ vi.mock('@/common/upload', async (real) => ({
   ...(await real<typeof import('@/common/upload')>()),
   uploadImage: vi.fn(async (file: File) => JSON.stringify({ code: 200, msg: '', data: { file_url: `https://img/${file.name}` } })),
 }))
-const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('@/platform/ui', () => ({
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  toast: (t: string) => void ui.toasts.push(t),
-  modal: async () => true,
-}))
+const seen = { toasts: [] as string[] }
 const nav = vi.hoisted(() => ({ replace: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...nav }))
 
@@ -68,9 +63,11 @@ async function fillRequired() {
 }
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t as string))
   calls.length = 0
   for (const k of Object.keys(answers)) delete answers[k]
-  ui.toasts = []
+  seen.toasts = []
   nav.replace.mockClear()
   document.body.innerHTML = ''
 })
@@ -87,7 +84,7 @@ describe('presale creation', () => {
     await tap(submit)
     await type(el('sell-stock'), '20')
     await tap(submit)
-    expect(ui.toasts).toEqual(['请输入标题', '请输入库存', '请输入组团人数'])
+    expect(seen.toasts).toEqual(['请输入标题', '请输入库存', '请输入组团人数'])
     expect(sent('presale/preEdit')).toEqual([])
 
     await type(el('sell-people'), '3')
@@ -116,7 +113,7 @@ describe('presale creation', () => {
         is_one: 2,
       },
     ])
-    expect(ui.toasts.at(-1)).toBe('提交成功，等待审核')
+    expect(seen.toasts.at(-1)).toBe('提交成功，等待审核')
     expect(nav.replace).not.toHaveBeenCalled()
     vi.advanceTimersByTime(600)
     expect(nav.replace).toHaveBeenCalledWith('/pagesB/mine/myPresale')
@@ -146,7 +143,7 @@ describe('presale creation', () => {
     const block = () => all('sell-attr')[2]!
     const save = () => tap(block().querySelector<HTMLElement>('[data-testid="sell-value-save"]')!)
     await save()
-    expect(ui.toasts).toEqual(['请填写属性值'])
+    expect(seen.toasts).toEqual(['请填写属性值'])
     expect(sent('presale/addGoodsAttrValue')).toEqual([])
 
     await type(block().querySelector<HTMLElement>('[data-testid="sell-value"]')!, '80mm')
@@ -211,7 +208,7 @@ describe('presale creation', () => {
     answer('presale/addGoodsAttrValue', ok({}))
     await tap(block.querySelector<HTMLElement>('[data-testid="sell-value-save"]')!)
     await tap(el('sell-submit'))
-    expect(ui.toasts.at(-1)).toBe('请添加商品规格')
+    expect(seen.toasts.at(-1)).toBe('请添加商品规格')
     expect(sent('presale/preEdit')).toEqual([])
   })
 
@@ -224,7 +221,7 @@ describe('presale creation', () => {
     await type(stock, '0.')
     expect(stock.value).toBe('0')
     await tap(el('sell-submit'))
-    expect(ui.toasts.at(-1)).toBe('请输入库存')
+    expect(seen.toasts.at(-1)).toBe('请输入库存')
   })
 
   it('deletes a cover after the confirmation and writes a picked date as year-month-day', async () => {

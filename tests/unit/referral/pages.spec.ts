@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../pay/mountPage'
 
@@ -15,8 +16,6 @@ vi.mock('@/mixins', () => ({
 }))
 const nav = vi.hoisted(() => ({ open: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open, switchTab: nav.switchTab }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: ui.toast }))
 
 import Recharge from '@/pagesB/energy/recharge.vue'
 import Invitation from '@/pages/invitation/invitation.vue'
@@ -29,6 +28,7 @@ const packages = [
 ]
 
 beforeEach(() => {
+  ui.toast.mockImplementation(() => undefined)
   vi.clearAllMocks()
   pay.hosts.length = 0
   api.list.mockResolvedValue(ok(packages))

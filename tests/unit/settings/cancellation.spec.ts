@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
@@ -14,8 +15,7 @@ vi.mock('@/api/user', () => ({
   doCancellation: (d: unknown) => call('user/doCancellation')(d),
   do_sendmsg: (d: unknown) => call('send_msg/do_sendmsg')(d),
 }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t) }))
+const { toast } = ui
 const relaunch = vi.fn()
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), relaunch: (u: string) => relaunch(u) }))
 
@@ -45,6 +45,7 @@ async function type(id: string, value: string) {
 const dialogOpen = () => !!document.body.querySelector<HTMLElement>('.van-dialog') && document.body.querySelector<HTMLElement>('.van-dialog')!.style.display !== 'none'
 
 beforeEach(() => {
+  quietUi()
   for (const k of ['user_id', 'token', 'userInfo', 'goods_info', 'enterprise_id', 'bind_type']) storage.set(k, k)
 })
 afterEach(() => {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
@@ -24,12 +25,11 @@ vi.mock('@/common/upload', async (orig) => ({
   ...(await orig<typeof import('@/common/upload')>()),
   uploadImage: () => Promise.resolve(JSON.stringify({ code: 200, msg: '', data: { file_url: `u${++uploadSeq}` } })),
 }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', async (orig) => ({
-  ...(await orig<typeof import('@/platform/ui')>()),
-  toast: (t: unknown) => toast(t),
-  modal: () => Promise.resolve(true),
-}))
+const { toast } = ui
+beforeEach(() => {
+  toast.mockImplementation(() => undefined)
+  ui.modal.mockResolvedValue(true)
+})
 const back = vi.fn()
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), back: () => back() }))
 

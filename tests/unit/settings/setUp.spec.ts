@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
@@ -6,9 +7,7 @@ import { mountPage } from '../helpers/page'
 // a plain function: a mock that records a rejected answer would report it as unhandled
 let authList: () => Promise<ApiReply>
 vi.mock('@/api/user', () => ({ user_getAuthList: () => authList() }))
-const toast = vi.fn()
-const modal = vi.fn((_o: unknown) => Promise.resolve(false))
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: (o: unknown) => modal(o) }))
+const { toast, modal } = ui
 const nav = { open: vi.fn(), relaunch: vi.fn() }
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -36,7 +35,10 @@ async function openPage() {
   return page
 }
 
-beforeEach(() => (authList = () => ok([])))
+beforeEach(() => {
+  quietUi(false)
+  authList = () => ok([])
+})
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
