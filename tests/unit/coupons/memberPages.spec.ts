@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 const api = vi.hoisted(() => ({
   cards: vi.fn(),
@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('the membership page', () => {
   it('shows the user from storage; the second plan changes the validity and is the one ordered', async () => {
     storage.set('userInfo', { nickname: '', wx_nickname: '', phone: '', random_number: 20270001, headimg: '' })
-    const { wrapper } = await mountPage(OpenMember, {})
+    const { wrapper } = await openPage(OpenMember, {})
     expect(wrapper.get('[data-testid="member-name"]').text()).toBe('访客20270001')
     expect(wrapper.get('[data-testid="member-avatar"]').attributes('src')).toMatch(/mrtx\.png$/)
     expect(wrapper.get('[data-testid="member-valid"]').text()).toBe('有效期至2027-02-01')
@@ -63,7 +63,7 @@ describe('the membership page', () => {
   it('"去付款" ignores taps while the order is on its way', async () => {
     let land: (v: unknown) => void = () => undefined
     api.doOrder.mockReturnValue(new Promise((r) => (land = r)))
-    const { wrapper } = await mountPage(OpenMember, {})
+    const { wrapper } = await openPage(OpenMember, {})
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     expect(api.doOrder).toHaveBeenCalledTimes(1)
@@ -78,7 +78,7 @@ describe('the membership page', () => {
     ['the answer has no list', () => api.cards.mockResolvedValue(ok(''))],
   ])('%s: no cards, "--", and "去付款" does nothing', async (_name, arrange) => {
     arrange()
-    const { wrapper } = await mountPage(OpenMember, {})
+    const { wrapper } = await openPage(OpenMember, {})
     expect(wrapper.findAll('[data-testid="member-plan"]')).toHaveLength(0)
     expect(wrapper.get('[data-testid="member-valid"]').text()).toBe('有效期至--')
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
@@ -89,7 +89,7 @@ describe('the membership page', () => {
 
   it('a refused membership order opens nothing; the agreement opens on top', async () => {
     api.doOrder.mockRejectedValue(new Error('refused'))
-    const { wrapper } = await mountPage(OpenMember, {})
+    const { wrapper } = await openPage(OpenMember, {})
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await flushPromises()
     expect(nav.open).not.toHaveBeenCalled()
@@ -102,7 +102,7 @@ describe('the membership payment page', () => {
   const query = { order_num: 'VIP9', cover: 'c', description: 'd', price: '59.7', cur_price: '26.9', title: '' }
 
   it('an empty title reads "会员卡"; the choice codes reach pays as type names', async () => {
-    const { wrapper } = await mountPage(PlaceOrder, query)
+    const { wrapper } = await openPage(PlaceOrder, query)
     expect(wrapper.get('[data-testid="plan-title"]').text()).toBe('会员卡')
     expect(wrapper.get('[data-testid="plan-total"]').text()).toBe('￥26.9')
     await wrapper.get('[data-testid="place-pay"]').trigger('click')
@@ -118,7 +118,7 @@ describe('the membership payment page', () => {
     [['pages/mine/mine', 'pagesB/openMember/openMember', 'pagesB/openMember/placeOrder'], 'mine'],
   ])('paid with %j beneath: %s', async (routes, where) => {
     nav.stack = routes.map((route) => ({ route }))
-    await mountPage(PlaceOrder, query)
+    await openPage(PlaceOrder, query)
     pay.hosts.at(-1)!.pay_success()
     if (where === 'back') {
       expect(nav.back).toHaveBeenCalledExactlyOnceWith(2)
@@ -130,7 +130,7 @@ describe('the membership payment page', () => {
   })
 
   it('a failed payment leaves the page as it is', async () => {
-    await mountPage(PlaceOrder, query)
+    await openPage(PlaceOrder, query)
     pay.hosts.at(-1)!.pay_fail?.()
     expect(nav.back).not.toHaveBeenCalled()
     expect(nav.switchTab).not.toHaveBeenCalled()

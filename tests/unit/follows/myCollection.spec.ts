@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 type Reply = { code: number; msg: string; data: unknown }
 const wire = vi.hoisted(() => ({
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 async function mountWith(rows: unknown[]) {
   wire.list.mockResolvedValue(ok({ list: rows, count: rows.length }))
-  const { wrapper } = await mountPage(MyCollection, {})
+  const { wrapper } = await openPage(MyCollection, {})
   await flushPromises()
   return wrapper
 }
@@ -60,7 +60,7 @@ describe('favourites page', () => {
 
   it('back from a goods page that removed a favourite, the list is asked again and the old row cannot be toggled', async () => {
     wire.list.mockResolvedValue(ok({ list: [fav(1, 11), fav(2, 12)], count: 2 }))
-    const { wrapper, entry } = await mountPage(MyCollection, {})
+    const { wrapper, entry } = await openPage(MyCollection, {})
     await wrapper.findAll('[data-testid="collection-card"]')[0]!.trigger('click')
     expect(nav.open).toHaveBeenCalledWith('/pages/index/shop/shopDetail?id=11')
     wire.list.mockResolvedValue(ok({ list: [fav(2, 12)], count: 1 }))

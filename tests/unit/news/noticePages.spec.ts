@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 type Reply = { code: number; msg: string; data: unknown }
 const wire = vi.hoisted(() => ({ read: vi.fn(), pay: vi.fn(), count: vi.fn() }))
@@ -19,7 +19,7 @@ beforeEach(() => vi.clearAllMocks())
 
 async function transactions(rows: unknown[]) {
   wire.pay.mockResolvedValue(ok({ list: rows, count: rows.length }))
-  const { wrapper } = await mountPage(TransactionNotice, {})
+  const { wrapper } = await openPage(TransactionNotice, {})
   await flushPromises()
   return wrapper
 }
@@ -68,7 +68,7 @@ describe('transaction notices', () => {
 describe('message hub', () => {
   it('dots follow the counts; a failed count request keeps the last ones', async () => {
     wire.count.mockResolvedValue(ok({ pay_count: 0, account_count: '1' }))
-    const { wrapper, entry } = await mountPage(News, {})
+    const { wrapper, entry } = await openPage(News, {})
     const dots = () => ['system', 'account', 'transaction', 'interaction'].filter((k) => wrapper.find(`[data-testid="news-${k}"] [data-testid="news-dot"]`).exists())
     expect(dots()).toEqual(['account'])
     wire.count.mockRejectedValue(new Error('refused'))

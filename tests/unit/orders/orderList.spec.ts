@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 const wire = vi.hoisted(() => ({ list: vi.fn() }))
 vi.mock('@/api/order', () => ({ order_getOrderList: wire.list, order_delOrder: vi.fn(), order_resueGoods: vi.fn(), order_cancelReasonList: () => new Promise(() => undefined) }))
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 describe('order list paging', () => {
   it('works out each card once, however many pages are appended below it', async () => {
-    const { wrapper } = await mountPage(MyOrder, { status: '0' })
+    const { wrapper } = await openPage(MyOrder, { status: '0' })
     await vi.waitFor(() => expect(wrapper.findAll('[data-testid="order-card"]')).toHaveLength(TOTAL))
     await flushPromises()
     expect(wire.list).toHaveBeenCalledTimes(3)
