@@ -27,7 +27,7 @@ export interface HeldRequest extends WireRequest {
 }
 
 /** A success envelope around `data`, as the backend sends it. */
-export const okAnswer = (data: unknown, msg = ''): Answer => ({ body: { code: 200, msg, data } })
+export const okAnswer = (data: unknown, msg = '') => ({ body: { code: 200, msg, data } })
 
 export function fakeTransport() {
   const wire: WireRequest[] = []
