@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { openPage } from '../helpers/page'
-
-const api = vi.hoisted(() => ({
-  cards: vi.fn(),
-  doOrder: vi.fn(),
-}))
-vi.mock('@/api/user', () => ({ user_getCardList: api.cards }))
-vi.mock('@/api/goods', () => ({ member_doOrder: api.doOrder }))
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
+import { quietUi } from '../helpers/ui'
 const pay = vi.hoisted(() => ({ pays: vi.fn(), hosts: [] as { pay_success: () => void; pay_fail?: () => void }[] }))
 vi.mock('@/mixins', () => ({
   usePayments: (host: { pay_success: () => void }) => {
@@ -29,7 +24,12 @@ import PlaceOrder from '@/pagesB/openMember/placeOrder.vue'
 import storage from '@/platform/storage'
 import { parseUrl } from '@/platform/router/url'
 
-const ok = (data: unknown) => ({ code: 200, msg: '', data })
+const ok = okAnswer
+const refused: Answer = { drop: true }
+let transport: ReturnType<typeof fakeTransport>
+const cards = (answer: Answer) => transport.on('user/getCardList', answer)
+const doOrder = (answer: Answer) => transport.on('member/doOrder', answer)
+const ordered = () => transport.sent('member/doOrder')
 const plans = [
   { goods_id: 801, cur_price: 9.9, end_time: '2027-02-01', time: 30, goodsinfo: { title: '月卡会员', price: 19.9, cover: 'c1', description: 'd1' } },
   { goods_id: 802, cur_price: 26.9, end_time: '2027-04-01', time: 90, goodsinfo: { title: '季卡 & 会员', price: 59.7, cover: 'c2', description: 'd2' } },
@@ -38,9 +38,13 @@ const plans = [
 beforeEach(() => {
   vi.clearAllMocks()
   pay.hosts.length = 0
-  api.cards.mockResolvedValue(ok({ list: plans }))
-  api.doOrder.mockResolvedValue(ok({ order_num: 'VIP9' }))
+  quietUi()
+  transport = fakeTransport()
+  transport.install()
+  cards(ok({ list: plans }))
+  doOrder(ok({ order_num: 'VIP9' }))
 })
+afterEach(() => vi.unstubAllGlobals())
 
 describe('the membership page', () => {
   it('shows the user from storage; the second plan changes the validity and is the one ordered', async () => {
@@ -53,7 +57,7 @@ describe('the membership page', () => {
     expect(wrapper.get('[data-testid="member-valid"]').text()).toBe('有效期至2027-04-01')
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await flushPromises()
-    expect(api.doOrder).toHaveBeenCalledExactlyOnceWith({ goods_id: 802 })
+    expect(ordered()).toEqual([expect.objectContaining({ goods_id: 802 })])
     const { route, query } = parseUrl(nav.open.mock.calls[0]![0] as string)
     expect(route).toBe('pagesB/openMember/placeOrder')
     expect(query.order_num).toBe('VIP9')
@@ -61,21 +65,20 @@ describe('the membership page', () => {
   })
 
   it('"去付款" ignores taps while the order is on its way', async () => {
-    let land: (v: unknown) => void = () => undefined
-    api.doOrder.mockReturnValue(new Promise((r) => (land = r)))
+    doOrder({ held: true })
     const { wrapper } = await openPage(OpenMember, {})
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
-    expect(api.doOrder).toHaveBeenCalledTimes(1)
-    land(ok({ order_num: 'VIP9' }))
+    expect(ordered()).toHaveLength(1)
+    transport.held.shift()!.land(ok({ order_num: 'VIP9' }))
     await flushPromises()
     expect(nav.open).toHaveBeenCalledTimes(1)
   })
 
   it.each([
-    ['the plans are refused', () => api.cards.mockRejectedValue(new Error('refused'))],
-    ['no plans are listed', () => api.cards.mockResolvedValue(ok({ list: [] }))],
-    ['the answer has no list', () => api.cards.mockResolvedValue(ok(''))],
+    ['the plans are refused', () => cards(refused)],
+    ['no plans are listed', () => cards(ok({ list: [] }))],
+    ['the answer has no list', () => cards(ok(''))],
   ])('%s: no cards, "--", and "去付款" does nothing', async (_name, arrange) => {
     arrange()
     const { wrapper } = await openPage(OpenMember, {})
@@ -83,12 +86,12 @@ describe('the membership page', () => {
     expect(wrapper.get('[data-testid="member-valid"]').text()).toBe('有效期至--')
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await flushPromises()
-    expect(api.doOrder).not.toHaveBeenCalled()
+    expect(ordered()).toEqual([])
     expect(nav.open).not.toHaveBeenCalled()
   })
 
   it('a refused membership order opens nothing; the agreement opens on top', async () => {
-    api.doOrder.mockRejectedValue(new Error('refused'))
+    doOrder(refused)
     const { wrapper } = await openPage(OpenMember, {})
     await wrapper.get('[data-testid="member-pay"]').trigger('click')
     await flushPromises()
