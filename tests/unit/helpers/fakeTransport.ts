@@ -3,6 +3,9 @@
 import { vi } from 'vitest'
 import { apiBase } from '@/config/settings'
 
+// token and user_id (unless the endpoint goes without) and enterprise_id: tested with the client itself
+const CLIENT_KEYS = ['token', 'user_id', 'enterprise_id']
+
 export interface WireRequest {
   /** Everything after the base address and before the query, as sent (blanks stay encoded). */
   path: string
@@ -79,6 +82,10 @@ export function fakeTransport() {
     /** What was sent to one path, in order. */
     sent(path: string) {
       return wire.filter((r) => r.path === path).map((r) => r.fields)
+    },
+    /** What the caller asked one path for: the fields sent, less the ones the client adds to every request. */
+    asked(path: string) {
+      return wire.filter((r) => r.path === path).map(({ fields }) => Object.fromEntries(Object.entries(fields).filter(([k]) => !CLIENT_KEYS.includes(k))))
     },
     install() {
       vi.stubGlobal('fetch', fetch)
