@@ -2,29 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { openPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-type Answer = { code: number; msg: string; data: unknown } | 'refused'
-let answers: Record<string, Answer[]> = {}
-let sent: { path: string; data: unknown }[] = []
+let transport: ReturnType<typeof fakeTransport>
+const PATHS = ['user/getInfo', 'user/doUserInfo', 'user/bindAlipayAccount', 'user/bindWx']
+// answers in turn, the last one repeating; no answer is a plain success
+const answer = (path: string, ...a: Answer[]) => transport.on(path, ...a)
+const ok = (data: unknown, msg = '') => okAnswer(data, msg)
+const refused: Answer = { drop: true }
+const calls = (path: string) => transport.asked(path)
+// requests to the account endpoints these pages use
+const sent = () => transport.wire.filter((r) => PATHS.includes(r.path))
 
-function reply(path: string) {
-  return (data: unknown = {}) => {
-    sent.push({ path, data })
-    const queue = answers[path] ?? []
-    const a = (queue.length > 1 ? queue.shift() : queue[0]) ?? { code: 200, msg: '', data: {} }
-    return a === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve(a)
-  }
-}
-const answer = (path: string, ...a: Answer[]) => (answers[path] = a)
-const ok = (data: unknown, msg = '') => ({ code: 200, msg, data })
-const calls = (path: string) => sent.filter((s) => s.path === path).map((s) => s.data)
-
-vi.mock('@/api/user', () => ({
-  user_getInfo: reply('user/getInfo'),
-  user_doUserInfo: reply('user/doUserInfo'),
-  user_bindAlipayAccount: reply('user/bindAlipayAccount'),
-  user_bindWx: reply('user/bindWx'),
-}))
 const { toast } = ui
 beforeEach(() => quietUi())
 const router = { open: vi.fn(), back: vi.fn() }
@@ -54,13 +43,15 @@ const tap = async (w: ReturnType<typeof mount>, id: string) => {
 const value = (w: ReturnType<typeof mount>, id: string) => (byId(w, id).element as HTMLInputElement).value
 
 beforeEach(() => {
-  answers = {}
-  sent = []
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise(ok({}))
   localStorage.clear()
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('nickname page', () => {
@@ -69,7 +60,7 @@ describe('nickname page', () => {
     await byId(w, 'name-input').setValue(name)
     await tap(w, 'save')
     expect(toast).toHaveBeenCalledWith('限2～12个中文、英文或数字')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('sends blanks unchanged, once, and goes back 600 ms after the success', async () => {
@@ -87,7 +78,7 @@ describe('nickname page', () => {
   })
 
   it('stays after a refusal and can try again; the clear button empties the input', async () => {
-    answer('user/doUserInfo', 'refused', ok(''))
+    answer('user/doUserInfo', refused, ok(''))
     const { wrapper: w } = await openPage(ChangeUserName)
     await byId(w, 'name-input').setValue('园丁')
     await tap(w, 'save')
@@ -109,7 +100,7 @@ describe('certification page', () => {
     await byId(w, 'card-id').setValue(CARD)
     await tap(w, 'submit')
     expect(toast).toHaveBeenLastCalledWith('请输入姓名')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('a certified user sees masks, which fail the number test; a new number goes with the stored name', async () => {
@@ -146,8 +137,8 @@ describe('certification page', () => {
   })
 
   it('stays with the typed fields when the backend refuses, or when the record cannot be fetched', async () => {
-    answer('user/doUserInfo', 'refused', ok(''))
-    answer('user/getInfo', 'refused')
+    answer('user/doUserInfo', refused, ok(''))
+    answer('user/getInfo', refused)
     const { wrapper: w } = await openPage(Certification)
     await byId(w, 'card-id').setValue(CARD)
     await byId(w, 'realname').setValue('李四')
@@ -173,7 +164,7 @@ describe('Alipay binding page', () => {
     expect([value(w, 'alipay'), value(w, 'alipay-name')]).toEqual(['a@b.cn', '张三'])
     expect((byId(w, 'alipay').element as HTMLInputElement).disabled).toBe(true)
     await tap(w, 'submit')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     await tap(w, 'edit')
     expect([value(w, 'alipay'), value(w, 'alipay-name')]).toEqual(['', ''])
     await byId(w, 'alipay').setValue('new@b.cn')
@@ -196,7 +187,7 @@ describe('Alipay binding page', () => {
   })
 
   it('stays editing with the typed values after a refusal', async () => {
-    answer('user/bindAlipayAccount', 'refused')
+    answer('user/bindAlipayAccount', refused)
     const { wrapper: w } = await openPage(BindingAli)
     await byId(w, 'alipay').setValue('x@y.cn')
     await tap(w, 'submit')
@@ -224,7 +215,7 @@ describe('payment information page', () => {
     configureOAuth({ outcome: 'success' })
     const { wrapper: w } = await openPage(PaymentInfo)
     await tap(w, 'wx-row')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('binds WeChat and shows the new nickname at once; a cancelled sign-in sends nothing', async () => {
@@ -232,7 +223,7 @@ describe('payment information page', () => {
     configureOAuth({ outcome: 'cancel' })
     const { wrapper: w } = await openPage(PaymentInfo)
     await tap(w, 'wx-row')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     configureOAuth({ outcome: 'success', profile: { openId: 'o1', unionId: 'u1', nickName: '小林', avatarUrl: 'http://x/a.png' } })
     answer('user/getInfo', ok({ wx_nickname: '小林', is_wx_auth: 1 }))
     await tap(w, 'wx-row')
@@ -278,7 +269,7 @@ describe('user info page', () => {
 
   it('a sex choice closes the sheet once accepted; a refused one keeps it open', async () => {
     answer('user/getInfo', ok({ sex: 1 }), ok({ sex: 2 }))
-    answer('user/doUserInfo', 'refused', ok(''))
+    answer('user/doUserInfo', refused, ok(''))
     const { wrapper: w } = await openPage(UserInfo)
     expect(byId(w, 'sex').text()).toBe('男')
     await tap(w, 'sex-row')
