@@ -6,6 +6,9 @@ import { apiBase } from '@/config/settings'
 // token and user_id (unless the endpoint goes without) and enterprise_id: tested with the client itself
 const CLIENT_KEYS = ['token', 'user_id', 'enterprise_id']
 
+/** Fields as the caller gave them, without the ones the client adds to every request. */
+export const callerFields = (fields: Record<string, unknown>) => Object.fromEntries(Object.entries(fields).filter(([k]) => !CLIENT_KEYS.includes(k)))
+
 export interface WireRequest {
   /** Everything after the base address and before the query, as sent (blanks stay encoded). */
   path: string
@@ -85,7 +88,7 @@ export function fakeTransport() {
     },
     /** What the caller asked one path for: the fields sent, less the ones the client adds to every request. */
     asked(path: string) {
-      return wire.filter((r) => r.path === path).map(({ fields }) => Object.fromEntries(Object.entries(fields).filter(([k]) => !CLIENT_KEYS.includes(k))))
+      return wire.filter((r) => r.path === path).map((r) => callerFields(r.fields))
     },
     install() {
       vi.stubGlobal('fetch', fetch)
