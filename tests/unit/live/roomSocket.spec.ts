@@ -2,21 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui, quietUi } from '../helpers/ui'
 import { effectScope, ref } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
+import { callerFields, fakeTransport, okAnswer } from '../helpers/fakeTransport'
 
-const api = vi.hoisted(() => ({
-  calls: [] as { path: string; fields: Record<string, unknown> }[],
-  anchor: null as null | (() => Promise<unknown>),
-}))
-vi.mock('@/api/live', () => ({
-  live_anchorInfo: (fields: Record<string, unknown>) => {
-    api.calls.push({ path: 'live/anchorInfo', fields })
-    return api.anchor ? api.anchor() : Promise.resolve({ code: 200, msg: '', data: { info: { id: 7, nickname: '主播', headimg: '' } } })
-  },
-  live_liveInfo: (fields: Record<string, unknown>) => {
-    api.calls.push({ path: 'live/liveInfo', fields })
-    return Promise.resolve({ code: 200, msg: '', data: { info: { id: 3, user_id: 7, pull_url: 'https://s/x.m3u8' } } })
-  },
-}))
+let transport: ReturnType<typeof fakeTransport>
+// the room's two lookups, as the room asked for them
+const calls = () => transport.wire.map((r) => ({ path: r.path, fields: callerFields(r.fields) }))
 const seen = { toasts: [] as unknown[] }
 
 import bus from '@/platform/bus'
@@ -119,8 +109,10 @@ beforeEach(() => {
   vi.useFakeTimers()
   storage.clear()
   storage.set('userInfo', user)
-  api.calls = []
-  api.anchor = null
+  transport = fakeTransport()
+  transport.install()
+  transport.on('live/anchorInfo', okAnswer({ info: { id: 7, nickname: '主播', headimg: '' } }))
+  transport.on('live/liveInfo', okAnswer({ info: { id: 3, user_id: 7, pull_url: 'https://s/x.m3u8' } }))
   seen.toasts = []
   sockets = []
   received = []
@@ -130,14 +122,15 @@ beforeEach(() => {
 afterEach(() => {
   stopListening()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 describe('signing in', () => {
   it('asks for the anchor then the room, opens the socket only 1000 ms after the anchor, then login, join and RoomInfo on their delays', async () => {
     const { r } = room()
     r.load({ live_user_id: '7', live_id: '3' })
-    expect(api.calls.map((c) => c.path)).toEqual(['live/anchorInfo', 'live/liveInfo'])
-    expect(api.calls[0]!.fields).toEqual({ live_user_id: '7' })
+    expect(calls().map((c) => c.path)).toEqual(['live/anchorInfo', 'live/liveInfo'])
+    expect(calls()[0]!.fields).toEqual({ live_user_id: '7' })
     await vi.advanceTimersByTimeAsync(999)
     expect(sockets).toHaveLength(0)
     expect(r.anchorInfo.value.nickname).toBe('主播')
@@ -171,7 +164,7 @@ describe('signing in', () => {
   })
 
   it('never opens the socket when the anchor is refused', async () => {
-    api.anchor = () => Promise.reject(new Error('shown'))
+    transport.on('live/anchorInfo', { drop: true })
     room().r.load({ live_user_id: '7', live_id: '3' })
     await vi.advanceTimersByTimeAsync(5000)
     expect(sockets).toHaveLength(0)
