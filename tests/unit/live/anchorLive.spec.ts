@@ -3,29 +3,10 @@ import { ui, quietUi } from '../helpers/ui'
 import { effectScope } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
 import type { LivePusherContext, PusherOptions } from '@/platform/pusher'
+import { callerFields, fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-type Answer = { ok: boolean; data?: unknown }
-const api = vi.hoisted(() => ({
-  calls: [] as { path: string; fields: Record<string, unknown> }[],
-  answers: {} as Record<string, Answer | (() => Promise<unknown>)>,
-}))
-vi.mock('@/api/live', () => {
-  const wrap = (path: string, data: unknown) => (fields: Record<string, unknown>) => {
-    api.calls.push({ path, fields })
-    const a = api.answers[path]
-    if (typeof a === 'function') return a()
-    if (a && !a.ok) return Promise.reject(new Error('refused'))
-    return Promise.resolve({ code: 200, msg: '', data: a?.data ?? data })
-  }
-  return {
-    live_anchorInfo: wrap('live/anchorInfo', { info: { id: 1004, nickname: '岚果主播', headimg: '' } }),
-    live_liveInfo: wrap('live/liveInfo', { info: { id: 4, user_id: 1004, cover: 'https://img/c.png' } }),
-    live_goodList: wrap('live/goodList', { count: 2, list: [{ id: 1, title: 'a', status: 1 }, { id: 2, title: 'b', status: 0 }] }),
-    live_upGood: wrap('live/upGood', []),
-    live_offGood: wrap('live/offGood', []),
-    live_endLive: wrap('live/endLive', []),
-  }
-})
+let transport: ReturnType<typeof fakeTransport>
+const refused: Answer = { drop: true }
 const seen = { toasts: [] as unknown[], modals: [] as { content: string; answer: (ok: boolean) => void }[] }
 const nav = vi.hoisted(() => ({ replace: vi.fn(), open: vi.fn() }))
 vi.mock('@/platform/router', () => nav)
@@ -108,8 +89,12 @@ beforeEach(() => {
   ui.toast.mockImplementation((t) => void seen.toasts.push(t))
   ui.modal.mockImplementation((o) => new Promise<boolean>((answer) => seen.modals.push({ content: o.content, answer })))
   vi.useFakeTimers()
-  api.calls.length = 0
-  api.answers = {}
+  transport = fakeTransport()
+  transport.install()
+  transport.on('live/anchorInfo', okAnswer({ info: { id: 1004, nickname: '岚果主播', headimg: '' } }))
+  transport.on('live/liveInfo', okAnswer({ info: { id: 4, user_id: 1004, cover: 'https://img/c.png' } }))
+  transport.on('live/goodList', okAnswer({ count: 2, list: [{ id: 1, title: 'a', status: 1 }, { id: 2, title: 'b', status: 0 }] }))
+  for (const path of ['live/upGood', 'live/offGood', 'live/endLive']) transport.on(path, okAnswer([]))
   seen.toasts.length = 0
   seen.modals.length = 0
   nav.replace.mockClear()
@@ -120,9 +105,10 @@ beforeEach(() => {
 afterEach(() => {
   scope?.stop()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
-const calls = (path: string) => api.calls.filter((c) => c.path === path)
+const calls = (path: string) => transport.wire.filter((r) => r.path === path).map((r) => ({ path, fields: callerFields(r.fields) }))
 
 /** The anchor's overlay, loaded; `joined` waits until the socket is open and the sign-in frames are out. */
 async function openRoom(options: { joined?: boolean } = { joined: true }) {
@@ -203,8 +189,8 @@ describe('anchor room: chat rows', () => {
 
 describe('anchor room: the shelf', () => {
   it('a change tells the room and reloads the goods; a refused one does neither; a second tap waits', async () => {
-    let release: () => void = () => {}
-    api.answers['live/upGood'] = () => new Promise((done) => (release = () => done({ code: 200, msg: '', data: [] })))
+    transport.on('live/upGood', { held: true }, okAnswer([]))
+    const release = () => transport.held.shift()!.land(okAnswer([]))
     const live = await openRoom()
     expect([live.good_total.value, live.goodList.value.length]).toEqual([2, 2])
     const row = live.goodList.value[1]!
@@ -215,7 +201,7 @@ describe('anchor room: the shelf', () => {
     expect(calls('live/upGood').map((c) => c.fields)).toEqual([{ good_id: 2, live_id: '4' }])
     expect(calls('live/goodList')).toHaveLength(2)
 
-    api.answers['live/offGood'] = { ok: false }
+    transport.on('live/offGood', refused)
     live.shelf(live.goodList.value[0]!, 'xia')
     await vi.advanceTimersByTimeAsync(0)
     expect(socket.room()).toEqual(['999 上架'])
@@ -223,7 +209,7 @@ describe('anchor room: the shelf', () => {
   })
 
   it('a goods answer without a list reads as empty', async () => {
-    api.answers['live/goodList'] = { ok: true, data: { count: 'x', list: 'none' } }
+    transport.on('live/goodList', okAnswer({ count: 'x', list: 'none' }))
     const live = await openRoom()
     expect([live.good_total.value, live.goodList.value]).toEqual([0, []])
   })
@@ -254,7 +240,7 @@ describe('anchor room: the end of the live', () => {
   })
 
   it('refused: tells the room nothing and still returns to the setup page', async () => {
-    api.answers['live/endLive'] = { ok: false }
+    transport.on('live/endLive', refused)
     const live = await openRoom()
     live.end_live_fn(1)
     await vi.advanceTimersByTimeAsync(0)
