@@ -2,27 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-const calls: { path: string; fields: Record<string, unknown> }[] = []
-const answers: Record<string, Array<() => Promise<unknown>>> = {}
-function wire(path: string) {
-  return (fields: Record<string, unknown> = {}) => {
-    calls.push({ path, fields: structuredClone(fields) })
-    const next = answers[path]?.shift()
-    return next ? next() : Promise.resolve({ code: 200, msg: 'ok', data: {} })
-  }
-}
-const ok = (data: unknown, msg = 'ok') => () => Promise.resolve({ code: 200, msg, data })
-const refused = () => Promise.reject(new Error('shown by the client'))
-const answer = (path: string, ...replies: Array<() => Promise<unknown>>) => (answers[path] = replies)
-const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields)
+let transport: ReturnType<typeof fakeTransport>
+const ok = (data: unknown, msg = 'ok'): Answer => okAnswer(data, msg)
+// a failure answer: the client shows its message and rejects
+const refused: Answer = { body: { code: 400, msg: '操作失败', data: '' } }
+// answers in turn, then the plain success every other request gets
+const answer = (path: string, ...replies: Answer[]) => transport.on(path, ...replies, ok({}))
+const sent = (path: string) => transport.asked(path)
 
-vi.mock('@/api/presale', () => ({
-  presale_getSysGoodsAttr: wire('presale/getSysGoodsAttr'),
-  presale_addGoodsAttr: wire('presale/addGoodsAttr'),
-  presale_addGoodsAttrValue: wire('presale/addGoodsAttrValue'),
-  presale_preEdit: wire('presale/preEdit'),
-}))
 const picks: File[][] = []
 vi.mock('@/platform/imagePicker', () => ({ chooseImage: vi.fn(async () => picks.shift() ?? []) }))
 vi.mock('@/common/upload', async (real) => ({
@@ -65,13 +54,17 @@ async function fillRequired() {
 beforeEach(() => {
   quietUi()
   ui.toast.mockImplementation((t) => void seen.toasts.push(t as string))
-  calls.length = 0
-  for (const k of Object.keys(answers)) delete answers[k]
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise(ok({}))
   seen.toasts = []
   nav.replace.mockClear()
   document.body.innerHTML = ''
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('presale creation', () => {
   it('checks title, stock and group size in order, then sends the presets as SKUs and replaces itself with my presales', async () => {
@@ -166,7 +159,7 @@ describe('presale creation', () => {
     vi.useFakeTimers()
     await openForm()
     await fillRequired()
-    const slow = (reply: () => Promise<unknown>) => () => new Promise((r) => setTimeout(() => r(reply()), 1000))
+    const slow = (reply: Answer): Answer => ({ ...reply, delay: 1000 })
     await type(el('sell-attrname'), '果径')
     answer('presale/addGoodsAttr', slow(ok({ goods_attr_id: 31 })))
     await tap(el('sell-attr-add'))
