@@ -1,7 +1,11 @@
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { loadKit } from '@/platform/ui'
+import { resetUi } from './unit/helpers/ui'
+
+// one spied ui kit for every test file (tests/unit/helpers/ui.ts); a test of the kit itself unmocks it
+vi.mock('@/platform/ui', async (importOriginal) => (await import('./unit/helpers/ui')).spiedUi(await importOriginal()))
 
 // the app fetches the toast kit on first use; tests draw at once, as they always have
 await loadKit()
@@ -17,6 +21,7 @@ config.global.plugins = [
 ]
 
 afterEach(() => {
+  resetUi()
   document.body.innerHTML = ''
   localStorage.clear()
 })

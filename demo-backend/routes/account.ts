@@ -42,7 +42,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   // live hosting is switched on for anchors only; the other switches are the same for everyone
   'user/getAuthList': ({ fields }, state) => {
     const anchor = !!currentUser(state, fields)?.is_anchor
-    return (state as unknown as AccountState).authList.map((entry) =>
+    return state.authList.map((entry) =>
       entry.auth_name === 'live' ? { ...entry, status: anchor && entry.status ? 1 : 0 } : { ...entry },
     )
   },

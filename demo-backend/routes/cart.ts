@@ -7,7 +7,6 @@ import { core, nextId, requireUser } from '../session.ts'
 import type { DemoGoods, DemoUser } from '../seed/index.ts'
 import type { CartLine } from './goods-detail.ts'
 import { ordersOf, type DemoOrder, type DemoOrderLine } from './order-list.ts'
-import type { PayState } from './pay.ts'
 import { joinPresaleGroup, presaleOrderRule } from './presale.ts'
 
 export interface CouponDefinition {
@@ -33,7 +32,7 @@ export interface HeldCoupon {
   coupon_id: number
 }
 
-interface CartSlice {
+export interface CartState {
   cart: CartLine[]
   coupon_definitions: CouponDefinition[]
   user_coupons: HeldCoupon[]
@@ -71,10 +70,10 @@ seed(() => {
     ],
     invoice_titles: {},
     super_buy_max: 300,
-  } satisfies Omit<CartSlice, 'cart'>
+  } satisfies Omit<CartState, 'cart'>
 })
 
-const slice = (state: DemoState) => state as unknown as CartSlice
+const slice = (state: DemoState): CartState => state
 const cents = (x: number) => Math.round(x * 100) / 100
 const stamp = (t: number) => new Date(t * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
@@ -289,7 +288,7 @@ function createOrder(state: DemoState, user: DemoUser, fields: Fields, kind: 'go
   ordersOf(state).push(order)
   if (presale) joinPresaleGroup(state, user, presale.goods, fields.group_number)
   // the payment area charges what the order asks of this user
-  const payState = state.pay as PayState
+  const payState = state.pay
   payState.amounts[order_num] = memberPriced && isMember(user) ? vipPrice : feeActual
   return ok({ order_num }, '下单成功')
 }

@@ -47,7 +47,7 @@ export interface DemoArticle extends Counted {
   images: string[]
 }
 
-interface CommunityState {
+export interface CommunityState {
   community_posts: DemoPost[]
   community_articles: DemoArticle[]
   community_cates: { id: number; title: string }[]
@@ -120,7 +120,7 @@ seed(() => {
   return { community_posts, community_articles, community_cates, community_seq: 1000 }
 })
 
-const st = (state: DemoState) => state as unknown as CommunityState
+const st = (state: DemoState): CommunityState => state
 
 function personOf(u: DemoUser): Person {
   return { headimg: u.headimg, nickname: u.nickname, phone: u.phone, random_number: String(u.random_number ?? '') }

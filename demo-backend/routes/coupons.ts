@@ -6,8 +6,8 @@ import { core, nextId, requireUser } from '../session.ts'
 import type { DemoUser } from '../seed/index.ts'
 // the cart seeds the definitions this area adds to
 import './cart.ts'
-import type { CouponDefinition, HeldCoupon } from './cart.ts'
-import { onProviderPay, type PayState } from './pay.ts'
+import type { CouponDefinition } from './cart.ts'
+import { onProviderPay } from './pay.ts'
 
 /** What the claim centre knows of a definition beyond the definition itself. */
 export interface CouponOffer {
@@ -46,15 +46,10 @@ const DAY = 86400
 const pic = (name: string) => `/api/static/web/demo/${name}.png`
 const date = (t: number) => new Date(t * 1000).toISOString().slice(0, 10)
 
-interface CartCoupons {
-  coupon_definitions: CouponDefinition[]
-  user_coupons: HeldCoupon[]
-}
-
 seed((state) => {
   const now = Math.floor(Date.now() / 1000)
   // the cart's definitions are the ones held already; these are only on offer so far
-  const defs = (state as unknown as CartCoupons).coupon_definitions
+  const defs = state.coupon_definitions
   const more: CouponDefinition[] = [
     { id: 6, type: 2, discount: 0, money: 8, min_money: 0, use_money: 60, goods_ids: 0, title: '满60减8', desc: '全场通用', start_time: now - DAY, end_time: now + 60 * DAY },
     { id: 7, type: 2, discount: 0, money: 15, min_money: 0, use_money: 100, goods_ids: 0, title: '兑换码专享券', desc: '凭兑换码领取', start_time: now - DAY, end_time: now + 60 * DAY },
@@ -76,7 +71,7 @@ seed((state) => {
   } satisfies CouponsState
 })
 
-const slice = (state: DemoState) => state as unknown as CouponsState & CartCoupons
+const slice = (state: DemoState) => state
 const cents = (x: number) => Math.round(x * 100) / 100
 
 /** 1 held and not used, 2 held and used, 3 can be claimed. */
@@ -147,7 +142,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     if (!plan) return fail('会员卡不存在')
     const order_num = `VIP${Date.now()}${String(nextId(state)).padStart(4, '0')}`
     slice(state).member_orders.push({ order_num, user_id: user.id, goods_id: plan.goods_id, paid: false })
-    ;(state.pay as PayState).amounts[order_num] = plan.cur_price
+    state.pay.amounts[order_num] = plan.cur_price
     return ok({ order_num }, '下单成功')
   },
 }

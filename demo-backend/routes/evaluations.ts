@@ -19,6 +19,8 @@ export interface StoredComment {
   appraise_num?: number | string
   order_num?: string
   order_goods_num?: string
+  /** user ids that like the review (0 = a caller without sign-in) */
+  likers?: number[]
 }
 
 export interface InvoiceRequest {
@@ -35,10 +37,14 @@ export interface InvoiceRequest {
   create_time: string
 }
 
-seed(() => ({ invoiceRequests: [] as InvoiceRequest[] }))
+export interface InvoiceState {
+  invoiceRequests: InvoiceRequest[]
+}
 
-const commentsOf = (state: DemoState): StoredComment[] => ((state.comments ??= []) as StoredComment[])
-const invoicesOf = (state: DemoState): InvoiceRequest[] => state.invoiceRequests as InvoiceRequest[]
+seed(() => ({ invoiceRequests: [] }) satisfies InvoiceState)
+
+const commentsOf = (state: DemoState): StoredComment[] => (state.comments ??= [])
+const invoicesOf = (state: DemoState): InvoiceRequest[] => state.invoiceRequests
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export function stampNow(d = new Date()): string {

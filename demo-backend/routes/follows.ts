@@ -18,6 +18,10 @@ interface FollowedRoom {
 const pic = (name: string) => `/api/static/web/demo/${name}.png`
 const DAY = 86400
 
+export interface FollowsState {
+  followed_rooms: FollowedRoom[]
+}
+
 seed((state) => {
   const now = Math.floor(Date.now() / 1000)
   const two = (n: number) => String(n).padStart(2, '0')
@@ -50,7 +54,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const user = requireUser(state, req.fields)
     if (!('id' in user)) return user
     const now = Math.floor(Date.now() / 1000)
-    const rooms = (state.followed_rooms as FollowedRoom[])
+    const rooms = state.followed_rooms
       .filter((r) => r.user_id === user.id)
       .map(({ user_id: _u, starts, ...r }) => ({ ...r, count_down: Math.max(0, starts - now) }))
     return paged(rooms, req.fields)

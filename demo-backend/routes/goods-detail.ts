@@ -27,8 +27,13 @@ export interface DemoComment {
 const pic = (name: string) => `/api/static/web/demo/${name}.png`
 const reviewer = (id: number, nickname: string, headimg = '') => ({ id, headimg, nickname, phone: '', random_number: String(880000 + id) })
 
+export interface GoodsDetailState {
+  cart: CartLine[]
+  comments: DemoComment[]
+}
+
 seed(() => ({
-  cart: [] as CartLine[],
+  cart: [],
   comments: [
     {
       id: 1, goods_id: 4, appletUser: reviewer(1002, '果园新人', pic('avatar-1002')), create_time: '2026-12-20 10:12:00', star: 5,
@@ -37,10 +42,10 @@ seed(() => ({
     },
     { id: 2, goods_id: 4, appletUser: reviewer(1003, ''), create_time: '2026-12-18 08:05:00', star: 4, content: '物流很快，有一个稍微磕碰。', images: [], child: [] },
     { id: 3, goods_id: 4, appletUser: reviewer(1001, '岚果小园丁'), create_time: '2026-12-10 21:40:00', star: 5, content: '第三次买了，一如既往。', images: [], child: [] },
-  ] as DemoComment[],
-}))
+  ],
+}) satisfies GoodsDetailState)
 
-const cartOf = (state: DemoState) => state.cart as CartLine[]
+const cartOf = (state: DemoState) => state.cart
 const findGoods = (state: DemoState, id: unknown) => core(state).goods.find((g) => String(g.goods_info.goods_id) === String(id))
 
 export const handlers: Record<string, Handler<DemoState>> = {

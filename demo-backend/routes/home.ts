@@ -4,9 +4,8 @@ import type { Handler } from '../types.ts'
 import { fail, ok } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, currentUser, requireUser } from '../session.ts'
-import type { SubCategory } from '../seed/lists.ts'
 
-interface HomeState {
+export interface HomeState {
   layout: Record<string, unknown>
   banners: { cover: string; tid: number | string; type: number }[]
   brandTags: Record<number, string>
@@ -20,7 +19,7 @@ const EXCLUSIVE_CID = 30
 
 // The footer tab "岚果专属" lists by category 30: a category of its own among the lists area's.
 seed((state) => {
-  const subCategories = (state.subCategories ??= []) as SubCategory[]
+  const subCategories = (state.subCategories ??= [])
   subCategories.push({ id: EXCLUSIVE_CID, pid: 0, typename: '岚果专属', typeimg: '', goods_ids: [1, 2, 3, 5, 7, 11] })
 })
 
@@ -46,7 +45,7 @@ seed(() => ({
   } satisfies HomeState,
 }))
 
-const home = (state: DemoState) => state.home as HomeState
+const home = (state: DemoState) => state.home
 
 export const handlers: Record<string, Handler<DemoState>> = {
   'currency/getHome': (_req, state) => home(state).layout,

@@ -123,7 +123,7 @@ function rows(kind: keyof UserLedgers): Handler<DemoState> {
   return ({ fields }, state) => {
     const user = requireUser(state, fields)
     if (user instanceof Reply) return user
-    const mine = (state as unknown as LedgersState).ledgers[String(user.id)]
+    const mine = state.ledgers[String(user.id)]
     return paged<LedgerRow | WithdrawalRow>(mine ? mine[kind] : [], fields)
   }
 }

@@ -5,6 +5,7 @@ import type { DemoState } from '../state.ts'
 import { seed } from '../state.ts'
 import { core, currentUser } from '../session.ts'
 import { campaignOnly } from './presale.ts'
+import type { StoredComment } from './evaluations.ts'
 import { goodsSummary, type DemoGoods } from '../seed/catalog.ts'
 import {
   brandTags,
@@ -14,19 +15,17 @@ import {
   seedSeckillSlots,
   seedSubCategories,
   type BrandExtra,
-  type DemoComment,
   type SeckillRow,
   type SeckillSlotRow,
   type SubCategory,
 } from '../seed/lists.ts'
 
-interface ListsState {
+export interface ListsState {
   subCategories: SubCategory[]
   extraBrands: BrandExtra[]
   seckillSlots: SeckillSlotRow[]
   seckillRows: SeckillRow[]
   listsCommentsSeeded?: boolean
-  comments?: DemoComment[]
 }
 
 seed(() => ({
@@ -36,24 +35,23 @@ seed(() => ({
   seckillRows: seedSeckillRows(),
 }))
 
-const lists = (state: unknown) => state as ListsState
+const lists = (state: DemoState): ListsState => state
 
 /** Reviews, ours appended once to whatever another area seeded under `comments`. */
-function comments(state: unknown): DemoComment[] {
-  const s = lists(state)
-  if (!s.listsCommentsSeeded) {
-    const existing = Array.isArray(s.comments) ? s.comments : []
+function comments(state: DemoState): StoredComment[] {
+  if (!state.listsCommentsSeeded) {
+    const existing = Array.isArray(state.comments) ? state.comments : []
     const top = existing.reduce((m, c) => Math.max(m, Number(c.id) || 0), 9000)
-    s.comments = [...existing, ...seedComments(top + 1)]
-    s.listsCommentsSeeded = true
+    state.comments = [...existing, ...seedComments(top + 1)]
+    state.listsCommentsSeeded = true
   }
-  return s.comments!
+  return state.comments
 }
 
 const num = (v: unknown) => Number(v) || 0
 
-function filterGoods(state: unknown, f: Fields): DemoGoods[] {
-  let rows = core(state).goods.filter((g) => !campaignOnly(state as DemoState, g.goods_info.goods_id))
+function filterGoods(state: DemoState, f: Fields): DemoGoods[] {
+  let rows = core(state).goods.filter((g) => !campaignOnly(state, g.goods_info.goods_id))
   if (num(f.hot)) rows = rows.filter((g) => g.goods_info.is_hot)
   if (num(f.recommend)) rows = rows.filter((g) => g.goods_info.is_recommend)
   if (f.brand_id !== undefined && f.brand_id !== '') rows = rows.filter((g) => g.goods_info.brand_id === num(f.brand_id))
@@ -78,7 +76,7 @@ function goodsPage(rows: DemoGoods[], f: Fields) {
   return { list: p.list.map(goodsSummary), count: p.count }
 }
 
-function brandRows(state: unknown) {
+function brandRows(state: DemoState) {
   const { brands, goods } = core(state)
   const main = brands.map((b) => ({
     id: b.id,
@@ -93,19 +91,19 @@ function brandRows(state: unknown) {
   return [...main, ...lists(state).extraBrands.map((b) => ({ ...b, goodslist: [] }))]
 }
 
-const CATEGORY_RULES: { id: number; name: string; test: (c: DemoComment) => boolean }[] = [
+const CATEGORY_RULES: { id: number; name: string; test: (c: StoredComment) => boolean }[] = [
   { id: 1, name: '有图', test: (c) => c.images.length > 0 },
   { id: 2, name: '好评', test: (c) => c.star >= 4 },
   { id: 3, name: '追评', test: (c) => c.child.length > 0 },
   { id: 4, name: '差评', test: (c) => c.star <= 1 },
 ]
 
-function viewOf(c: DemoComment, who: number) {
+function viewOf(c: StoredComment, who: number) {
   const { likers = [], ...rest } = c
   return { ...rest, is_appraise: likers.includes(who) }
 }
 
-const whoIs = (state: unknown, f: Fields) => currentUser(state, f)?.id ?? 0
+const whoIs = (state: DemoState, f: Fields) => currentUser(state, f)?.id ?? 0
 
 export const handlers: Record<string, Handler<DemoState>> = {
   'goods/getGoodsList': (req, state) => goodsPage(filterGoods(state, req.fields), req.fields),

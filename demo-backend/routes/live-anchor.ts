@@ -3,9 +3,9 @@
 import { fail, ok, paged, Reply, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { core, requireUser } from '../session.ts'
-import type { DemoRoom, LiveState } from './live.ts'
+import type { DemoRoom } from './live.ts'
 
-const rooms = (state: DemoState) => (state as unknown as LiveState).live_rooms
+const rooms = (state: DemoState) => state.live_rooms
 
 /** Ordinary goods are what an anchor sells; egg-exchange and presale goods are not. */
 const sellable = (state: DemoState) => core(state).goods.filter((g) => g.goods_info.type === 1)

@@ -3,8 +3,7 @@
 import { seed, type DemoState } from '../state.ts'
 import { fail, Reply, type Handler } from '../types.ts'
 import { nextId, requireUser } from '../session.ts'
-import { onProviderPay, type PayState } from './pay.ts'
-import type { LiveState } from './live.ts'
+import { onProviderPay } from './pay.ts'
 
 export interface DemoGift {
   id: number
@@ -45,7 +44,7 @@ export const GIFTS: DemoGift[] = [
 
 seed(() => ({ live_gifts: GIFTS.map((g) => ({ ...g })), live_gift_orders: [] }) satisfies LiveRoomState)
 
-const rooms = (state: DemoState) => state as unknown as LiveRoomState & LiveState
+const rooms = (state: DemoState) => state
 const orderOf = (state: DemoState, order_num: unknown) => rooms(state).live_gift_orders.find((o) => o.order_num === String(order_num ?? ''))
 
 onProviderPay((state, order_num) => {
@@ -68,7 +67,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const order_num = 'GIFT' + Date.now() + nextId(state)
     rooms(state).live_gift_orders.push({ order_num, user_id: user.id, anchor_id: anchor.id, gift_id: gift.id, num, fee_actual, paid: '' })
     // the providers charge what the order costs
-    ;(state.pay as PayState).amounts[order_num] = fee_actual
+    state.pay.amounts[order_num] = fee_actual
     return { order_num, fee_actual }
   },
   'order/doFruitPay': ({ fields }, state) => {

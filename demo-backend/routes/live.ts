@@ -84,7 +84,7 @@ seed((state) => {
   return { live_anchors, live_rooms, live_appoints: {}, live_follows: {}, live_reports: [], my_presales }
 })
 
-const live = (state: DemoState) => state as unknown as LiveState
+const live = (state: DemoState): LiveState => state
 const roomOf = (state: DemoState, id: unknown) => live(state).live_rooms.find((r) => String(r.id) === String(id))
 const anchorOf = (state: DemoState, id: unknown) => live(state).live_anchors.find((a) => String(a.id) === String(id))
 const has = (map: Record<number, number[]>, userId: number | undefined, id: number) => userId !== undefined && (map[userId] ?? []).includes(id)

@@ -4,7 +4,7 @@ import type { Fields, Handler } from '../types.ts'
 import { fail, ok } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, currentUser, newToken, nextId, requireUser } from '../session.ts'
-import type { DemoUser } from '../seed/index.ts'
+import { makeUser, type DemoUser } from '../seed/index.ts'
 import { DEMO_SMS_CODE, MOBILE } from '../sms.ts'
 
 export { DEMO_SMS_CODE }
@@ -19,7 +19,7 @@ interface WxAccount {
   user_id?: number
 }
 
-interface LoginState {
+export interface LoginState {
   wx: WxAccount[]
 }
 
@@ -32,7 +32,7 @@ seed(() => ({
   } satisfies LoginState,
 }))
 
-const slice = (state: DemoState): LoginState => state.login as LoginState
+const slice = (state: DemoState): LoginState => state.login
 const text = (v: unknown): string => (v == null ? '' : String(v))
 
 function newUserId(state: DemoState): number {
@@ -42,36 +42,8 @@ function newUserId(state: DemoState): number {
 
 function addUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
   const id = newUserId(state)
-  const user: DemoUser = {
-    id,
-    phone: '',
-    password: '',
-    pay_password: '',
-    nickname: `用户${id}`,
-    headimg: '',
-    wx_nickname: '',
-    wx_headimg: '',
-    random_number: String(880000 + id),
-    type: 1,
-    member_info: { is_member: 0, end_time: '' },
-    egg: 0,
-    coupons: 0,
-    fruit: 0,
-    score: 0,
-    water: 0,
-    feed: 0,
-    is_receive_bag: 0,
-    is_superbuy_en: 0,
-    is_wx_auth: 0,
-    alipay: '',
-    alipay_name: '',
-    join_day: 1,
-    sex: 1,
-    realname: '',
-    card_id: '',
-    parent_id: 0,
-    ...fields,
-  }
+  // unlike the seeded accounts, a sign-up starts at type 1 with its gift bag still to claim
+  const user = makeUser(id, { type: 1, is_receive_bag: 0, ...fields })
   core(state).users.push(user)
   return user
 }

@@ -21,10 +21,6 @@ export interface DemoNotice {
   replayUser?: { headimg: string; nickname: string }
 }
 
-interface HomeUnread {
-  unread: Record<number, { pay_count: number | string; account_count: number | string; Interaction_count: number | string }>
-}
-
 const pic = (name: string) => `/api/static/web/demo/${name}.png`
 const two = (n: number) => String(n).padStart(2, '0')
 // a local date-time text, the way the app reads it back
@@ -66,7 +62,7 @@ seed(() => {
   return { notices }
 })
 
-const noticesOf = (state: DemoState) => state.notices as DemoNotice[]
+const noticesOf = (state: DemoState) => state.notices
 
 function row(n: DemoNotice): Record<string, unknown> {
   const { user_id: _u, kind, ...rest } = n
@@ -89,7 +85,7 @@ function listOf(kind: Kind): Handler<DemoState> {
 
 function writeCounts(state: DemoState, userId: number): void {
   const unread = (kind: Kind) => noticesOf(state).filter((x) => x.user_id === userId && x.kind === kind && x.status === 1).length
-  ;(state.home as HomeUnread).unread[userId] = { pay_count: unread('transaction'), account_count: unread('account'), Interaction_count: unread('interaction') }
+  state.home.unread[userId] = { pay_count: unread('transaction'), account_count: unread('account'), Interaction_count: unread('interaction') }
 }
 
 export const handlers: Record<string, Handler<DemoState>> = {

@@ -4,7 +4,6 @@ import { Reply, fail, ok, paged, type Fields, type Handler } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, nextId, requireUser } from '../session.ts'
 import { goodsSummary, type DemoUser } from '../seed/index.ts'
-import type { SubCategory } from '../seed/lists.ts'
 
 export interface FarmState {
   feed_max: number
@@ -47,19 +46,19 @@ seed(() => ({
   fruit_cashes: [],
 }))
 
-const orchard = (state: unknown) => state as unknown as OrchardState
+const orchard = (state: DemoState): OrchardState => state
 
-function farmOf(state: unknown, user: DemoUser): FarmState {
+function farmOf(state: DemoState, user: DemoUser): FarmState {
   const farms = orchard(state).farms
   return (farms[user.id] ??= { feed_max: 20, speed: user.id === 1001 ? 60 : 0, turn: 1 })
 }
 
-function eggSpeed(state: unknown, user: DemoUser) {
+function eggSpeed(state: DemoState, user: DemoUser) {
   const farm = farmOf(state, user)
   return { egg: { speed: farm.speed }, user_info: { egg: user.egg, feed: user.feed, feed_max: farm.feed_max, speed: farm.speed } }
 }
 
-function signedIn<T>(state: unknown, fields: Fields, fn: (user: DemoUser) => T): T | ReturnType<typeof fail> {
+function signedIn<T>(state: DemoState, fields: Fields, fn: (user: DemoUser) => T): T | ReturnType<typeof fail> {
   const user = requireUser(state, fields)
   return user instanceof Reply ? user : fn(user)
 }
@@ -125,7 +124,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     let rows = core(state).goods.filter((g) => g.goods_info.type === 5)
     if (fields.cid !== undefined && fields.cid !== '') {
       const cid = Number(fields.cid)
-      const sub = ((state as { subCategories?: SubCategory[] }).subCategories ?? []).find((c) => c.id === cid)
+      const sub = (state.subCategories ?? []).find((c) => c.id === cid)
       rows = rows.filter((g) => (sub ? sub.goods_ids.includes(g.goods_info.goods_id) : g.goods_info.cid === cid))
     }
     const p = paged(rows, fields)

@@ -13,21 +13,21 @@ export interface DemoOrderLine {
   price: number | string
   status: number
   refund_status: number
-  super_buy: number
+  super_buy?: number
   goods_info: Record<string, unknown>
-  user_address_info: { name: string; phone: string; region: string[]; address: string }
-  group_list: unknown[]
+  user_address_info?: { name: string; phone: string; region: string[]; address: string }
+  group_list?: unknown[]
 }
 
 export interface DemoOrder {
   order_num: string
   user_id: number
   status: number
-  refund_status: number
-  refund_mode: number
+  refund_status?: number
+  refund_mode?: number
   close_time: number
-  create_time: string
-  pay_time: string
+  create_time?: string
+  pay_time?: string
   pay_type: number
   price: number | string
   fee_actual: number | string
@@ -36,15 +36,16 @@ export interface DemoOrder {
   fee_mail: number | string
   money: number | string
   lun: number | string
-  super_buy: number
-  can_refund: number
-  pt_status: string
-  invoice_status: number
+  super_buy?: number
+  can_refund?: number
+  pt_status?: string
+  invoice_status?: number
+  cancel_reason?: string
   childOrder: DemoOrderLine[]
   [extra: string]: unknown
 }
 
-export const ordersOf = (state: DemoState): DemoOrder[] => ((state.orders ??= []) as DemoOrder[])
+export const ordersOf = (state: DemoState): DemoOrder[] => (state.orders ??= [])
 
 const stamp = (t: number) => new Date(t * 1000).toISOString().slice(0, 19).replace('T', ' ')
 

@@ -5,42 +5,11 @@ import type { DemoState } from '../state.ts'
 import { seed } from '../state.ts'
 import { core, currentUser } from '../session.ts'
 import type { DemoGoods } from '../seed/index.ts'
-
-export interface DemoOrderLine {
-  order_goods_num: string
-  order_num: string
-  goods_id: number
-  type: number
-  status: number
-  refund_status: number
-  num: number
-  price: number | string
-  goods_info: Record<string, unknown>
-  user_address_info?: Record<string, unknown>
-}
-
-export interface DemoOrder {
-  order_num: string
-  user_id: number
-  /** 1 待付款 ... 7 已关闭 */
-  status: number
-  close_time: number
-  pay_type: number
-  price: number | string
-  money: number | string
-  lun: number | string
-  fee_mail: number | string
-  fee_actual: number | string
-  vip_price: number | string
-  fee_coupon: number | string
-  cancel_reason?: string
-  childOrder: DemoOrderLine[]
-  [extra: string]: unknown
-}
+import type { DemoOrder, DemoOrderLine } from './order-list.ts'
 
 export const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新拍', '卖家缺货', '同城见面交易', '其他原因']
 
-const orders = (state: DemoState): DemoOrder[] => (state.orders ??= []) as DemoOrder[]
+const orders = (state: DemoState): DemoOrder[] => (state.orders ??= [])
 
 function line(order_num: string, i: number, g: DemoGoods, num: number): DemoOrderLine {
   const info = g.goods_info
@@ -93,7 +62,7 @@ export function demoOrders(goods: DemoGoods[], now: number): DemoOrder[] {
 }
 
 seed((state) => ({
-  orders: [...(Array.isArray(state.orders) ? (state.orders as DemoOrder[]) : []), ...demoOrders(core(state).goods, Math.floor(Date.now() / 1000))],
+  orders: [...(Array.isArray(state.orders) ? state.orders : []), ...demoOrders(core(state).goods, Math.floor(Date.now() / 1000))],
 }))
 
 /** The order, when the asking user may see it. */

@@ -44,7 +44,7 @@ export function onProviderPay(fn: ProviderPaid): void {
 }
 
 function pay(state: DemoState): PayState {
-  return state.pay as PayState
+  return state.pay
 }
 
 const cents = (x: number): number => Math.round(x * 100) / 100

@@ -17,7 +17,7 @@ export interface CampaignRequest {
   fields: Fields
 }
 
-interface CreateState {
+export interface CreateState {
   presale_attrs: DemoAttr[]
   presale_requests: CampaignRequest[]
 }
@@ -32,7 +32,7 @@ seed(() => {
   return { presale_attrs, presale_requests: [] }
 })
 
-const created = (state: DemoState) => state as unknown as CreateState
+const created = (state: DemoState): CreateState => state
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
 /** Submitted campaigns of a user, newest first, as rows of the user's presale list (under review). */

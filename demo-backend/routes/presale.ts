@@ -68,6 +68,12 @@ function presaleGoods(template: DemoGoods, campaign: CampaignSeed, stockBase: nu
   return g
 }
 
+export interface PresaleState {
+  presale_groups: DemoGroup[]
+  /** ids of the goods sold only through their campaign */
+  presale_campaign_goods: number[]
+}
+
 seed((state) => {
   const now = Math.floor(Date.now() / 1000)
   const goods = core(state).goods
@@ -102,10 +108,10 @@ seed((state) => {
   return { presale_groups, presale_campaign_goods: campaigns.map((s) => s.id) }
 })
 
-export const groupsOf = (state: DemoState) => state.presale_groups as DemoGroup[]
+export const groupsOf = (state: DemoState) => state.presale_groups
 
 /** Goods that exist only as presale campaigns: reached from banners and campaign lists, not the goods lists. */
-export const campaignOnly = (state: DemoState, goodsId: number) => ((state.presale_campaign_goods ?? []) as number[]).includes(goodsId)
+export const campaignOnly = (state: DemoState, goodsId: number) => (state.presale_campaign_goods ?? []).includes(goodsId)
 
 const inGroup = (g: DemoGroup, userId: number) => g.appletUser?.id === userId || g.child.some((m) => m.appletUser?.id === userId)
 

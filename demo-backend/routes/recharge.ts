@@ -3,7 +3,7 @@
 import { fail, ok, type Handler } from '../types.ts'
 import { seed, type DemoState } from '../state.ts'
 import { core, nextId, requireUser } from '../session.ts'
-import { onProviderPay, type PayState } from './pay.ts'
+import { onProviderPay } from './pay.ts'
 
 export interface RechargePackage {
   id: number
@@ -35,7 +35,7 @@ seed(() => ({
   recharge_orders: [],
 } satisfies RechargeState))
 
-const slice = (state: DemoState) => state as unknown as RechargeState
+const slice = (state: DemoState): RechargeState => state
 
 onProviderPay((state, order_num) => {
   const order = slice(state).recharge_orders.find((o) => o.order_num === order_num)
@@ -62,7 +62,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
     const order_num = `CZ${Date.now()}${String(nextId(state)).padStart(4, '0')}`
     const money = Number(pkg.title)
     slice(state).recharge_orders.push({ order_num, user_id: user.id, money, paid: false })
-    ;(state.pay as PayState).amounts[order_num] = money
+    state.pay.amounts[order_num] = money
     return ok({ order_num }, '下单成功')
   },
 }

@@ -90,12 +90,12 @@ function profits(user_id: number): DemoProfit[] {
 }
 
 seed((state) => {
-  const demo = (state.users as { id: number; phone: string }[]).find((u) => u.phone === DEMO_PHONE)
+  const demo = state.users.find((u) => u.phone === DEMO_PHONE)
   const id = demo?.id ?? 1001
   return { referral: { fans: fans(id), profits: profits(id), in_transit: { [id]: 86 } } satisfies ReferralState }
 })
 
-const slice = (state: DemoState) => state.referral as ReferralState
+const slice = (state: DemoState) => state.referral
 
 /** The download page that an invitation opens, as a QR code drawn in SVG. */
 export function qrcodeSvg(text: string): string {

@@ -4,7 +4,6 @@ import { seed } from '../state.ts'
 import type { DemoState } from '../state.ts'
 import { fail, ok, type Handler } from '../types.ts'
 import { core, requireUser } from '../session.ts'
-import type { PayState } from './pay.ts'
 
 export interface GuestbookEntry {
   user_id: number
@@ -21,8 +20,8 @@ export interface SettingsState {
 
 seed(() => ({ settings: { guestbook: [], cancelled: [] } satisfies SettingsState }))
 
-const settings = (state: DemoState) => (state as unknown as { settings: SettingsState }).settings
-const smsCodes = (state: DemoState) => (state as unknown as { pay: PayState }).pay.smsCodes
+const settings = (state: DemoState) => state.settings
+const smsCodes = (state: DemoState) => state.pay.smsCodes
 
 export const ABOUT_US = { title: 'Tamsel 岚果优选', tel: '400-880-1234', email: 'service@tamsel.demo', weburl: 'https://www.tamsel.demo' }
 

@@ -38,7 +38,8 @@ export const DEMO_PASSWORD = 'tamsel123'
 export const ANCHOR_ID = 1004
 export const ANCHOR_PHONE = '13600136000'
 
-function user(id: number, fields: Partial<DemoUser>): DemoUser {
+/** An account with every field at its default; login's sign-ups build theirs here too. */
+export function makeUser(id: number, fields: Partial<DemoUser>): DemoUser {
   return {
     id,
     phone: '',
@@ -73,7 +74,7 @@ function user(id: number, fields: Partial<DemoUser>): DemoUser {
 
 export function seedUsers(): DemoUser[] {
   return [
-    user(1001, {
+    makeUser(1001, {
       phone: DEMO_PHONE,
       password: DEMO_PASSWORD,
       pay_password: '135790',
@@ -87,9 +88,9 @@ export function seedUsers(): DemoUser[] {
       type: 3,
       join_day: 42,
     }),
-    user(1002, { phone: '13900139000', password: 'tamsel123', nickname: '果园新人', is_receive_bag: 0 }),
-    user(1003, { nickname: '游客1003', type: 1 }),
-    user(ANCHOR_ID, {
+    makeUser(1002, { phone: '13900139000', password: 'tamsel123', nickname: '果园新人', is_receive_bag: 0 }),
+    makeUser(1003, { nickname: '游客1003', type: 1 }),
+    makeUser(ANCHOR_ID, {
       phone: ANCHOR_PHONE,
       password: DEMO_PASSWORD,
       nickname: '岚果主播小林',

@@ -1,33 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/platform/router/hooks'
-import type { HookFn, HookKind, PageEntry } from '@/platform/router/types'
-import type { Component } from 'vue'
+import { openPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-type Answer = { code: number; msg: string; data: unknown } | 'refused'
-let answers: Record<string, Answer[]> = {}
-let sent: { path: string; data: unknown }[] = []
+let transport: ReturnType<typeof fakeTransport>
+const PATHS = ['user/getInfo', 'user/doUserInfo', 'user/bindAlipayAccount', 'user/bindWx']
+// answers in turn, the last one repeating; no answer is a plain success
+const answer = (path: string, ...a: Answer[]) => transport.on(path, ...a)
+const ok = (data: unknown, msg = '') => okAnswer(data, msg)
+const refused: Answer = { drop: true }
+const calls = (path: string) => transport.asked(path)
+// requests to the account endpoints these pages use
+const sent = () => transport.wire.filter((r) => PATHS.includes(r.path))
 
-function reply(path: string) {
-  return (data: unknown = {}) => {
-    sent.push({ path, data })
-    const queue = answers[path] ?? []
-    const a = (queue.length > 1 ? queue.shift() : queue[0]) ?? { code: 200, msg: '', data: {} }
-    return a === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve(a)
-  }
-}
-const answer = (path: string, ...a: Answer[]) => (answers[path] = a)
-const ok = (data: unknown, msg = '') => ({ code: 200, msg, data })
-const calls = (path: string) => sent.filter((s) => s.path === path).map((s) => s.data)
-
-vi.mock('@/api/user', () => ({
-  user_getInfo: reply('user/getInfo'),
-  user_doUserInfo: reply('user/doUserInfo'),
-  user_bindAlipayAccount: reply('user/bindAlipayAccount'),
-  user_bindWx: reply('user/bindWx'),
-}))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), hideLoading: () => undefined }))
+const { toast } = ui
+beforeEach(() => quietUi())
 const router = { open: vi.fn(), back: vi.fn() }
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -47,17 +35,6 @@ import BindingAli from '@/pagesB/mine/bindingAli.vue'
 import PaymentInfo from '@/pagesB/mine/paymentInfo.vue'
 import UserInfo from '@/pagesB/mine/userInfo.vue'
 
-const hooks = () => Object.fromEntries(['load', 'show', 'ready', 'hide', 'unload', 'reachBottom', 'pageScroll'].map((k) => [k, []])) as unknown as Record<HookKind, HookFn[]>
-
-/** Mounts a page the way the page stack does: load, then show. */
-async function openPage(page: Component) {
-  const entry = { route: 'page', query: {}, hooks: hooks() } as unknown as PageEntry
-  const w = mount(page, { attachTo: document.body, global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
-  for (const fn of entry.hooks.load) fn({})
-  for (const fn of entry.hooks.show) fn()
-  await flushPromises()
-  return w
-}
 const byId = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`)
 const tap = async (w: ReturnType<typeof mount>, id: string) => {
   await byId(w, id).trigger('click')
@@ -66,27 +43,29 @@ const tap = async (w: ReturnType<typeof mount>, id: string) => {
 const value = (w: ReturnType<typeof mount>, id: string) => (byId(w, id).element as HTMLInputElement).value
 
 beforeEach(() => {
-  answers = {}
-  sent = []
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise(ok({}))
   localStorage.clear()
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('nickname page', () => {
   it.each(['a', 'a'.repeat(13), ''])('refuses %j with the length hint and sends nothing', async (name) => {
-    const w = await openPage(ChangeUserName)
+    const { wrapper: w } = await openPage(ChangeUserName)
     await byId(w, 'name-input').setValue(name)
     await tap(w, 'save')
     expect(toast).toHaveBeenCalledWith('限2～12个中文、英文或数字')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('sends blanks unchanged, once, and goes back 600 ms after the success', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    const w = await openPage(ChangeUserName)
+    const { wrapper: w } = await openPage(ChangeUserName)
     await byId(w, 'name-input').setValue('  ')
     await tap(w, 'save')
     await tap(w, 'save')
@@ -99,8 +78,8 @@ describe('nickname page', () => {
   })
 
   it('stays after a refusal and can try again; the clear button empties the input', async () => {
-    answer('user/doUserInfo', 'refused', ok(''))
-    const w = await openPage(ChangeUserName)
+    answer('user/doUserInfo', refused, ok(''))
+    const { wrapper: w } = await openPage(ChangeUserName)
     await byId(w, 'name-input').setValue('园丁')
     await tap(w, 'save')
     expect(router.back).not.toHaveBeenCalled()
@@ -115,18 +94,18 @@ describe('certification page', () => {
   const CARD = '11010519491231002X'
 
   it('tests the number first, then the name', async () => {
-    const w = await openPage(Certification)
+    const { wrapper: w } = await openPage(Certification)
     await tap(w, 'submit')
     expect(toast).toHaveBeenLastCalledWith('请输入正确的身份证号')
     await byId(w, 'card-id').setValue(CARD)
     await tap(w, 'submit')
     expect(toast).toHaveBeenLastCalledWith('请输入姓名')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('a certified user sees masks, which fail the number test; a new number goes with the stored name', async () => {
     storage.set('userInfo', { card_id: '440304199003071234', realname: '张三丰' })
-    const w = await openPage(Certification)
+    const { wrapper: w } = await openPage(Certification)
     expect(value(w, 'card-id')).toBe('4403***********1234')
     expect(value(w, 'realname')).toBe('*三丰')
     await tap(w, 'submit')
@@ -138,14 +117,14 @@ describe('certification page', () => {
 
   it('a stored name without a number leaves both fields empty', async () => {
     storage.set('userInfo', { realname: '张三' })
-    const w = await openPage(Certification)
+    const { wrapper: w } = await openPage(Certification)
     expect([value(w, 'card-id'), value(w, 'realname')]).toEqual(['', ''])
   })
 
   it('after the success stores the fresh record and goes back once', async () => {
     const card = '320102198511204566'
     answer('user/getInfo', ok({ id: 1001, realname: '李四', card_id: card }))
-    const w = await openPage(Certification)
+    const { wrapper: w } = await openPage(Certification)
     await byId(w, 'card-id').setValue(card)
     await byId(w, 'realname').setValue('李四')
     await tap(w, 'submit')
@@ -158,9 +137,9 @@ describe('certification page', () => {
   })
 
   it('stays with the typed fields when the backend refuses, or when the record cannot be fetched', async () => {
-    answer('user/doUserInfo', 'refused', ok(''))
-    answer('user/getInfo', 'refused')
-    const w = await openPage(Certification)
+    answer('user/doUserInfo', refused, ok(''))
+    answer('user/getInfo', refused)
+    const { wrapper: w } = await openPage(Certification)
     await byId(w, 'card-id').setValue(CARD)
     await byId(w, 'realname').setValue('李四')
     await tap(w, 'submit')
@@ -174,18 +153,18 @@ describe('certification page', () => {
 
 describe('Alipay binding page', () => {
   it('without an account starts editing, with no 修改 or 取消', async () => {
-    const w = await openPage(BindingAli)
+    const { wrapper: w } = await openPage(BindingAli)
     expect(byId(w, 'edit').exists() || byId(w, 'cancel').exists()).toBe(false)
     expect((byId(w, 'alipay').element as HTMLInputElement).disabled).toBe(false)
   })
 
   it('shows a bound account locked; 修改 empties, 取消 restores; 提交 sends only while editing', async () => {
     storage.set('userInfo', { alipay: 'a@b.cn', alipay_name: '张三' })
-    const w = await openPage(BindingAli)
+    const { wrapper: w } = await openPage(BindingAli)
     expect([value(w, 'alipay'), value(w, 'alipay-name')]).toEqual(['a@b.cn', '张三'])
     expect((byId(w, 'alipay').element as HTMLInputElement).disabled).toBe(true)
     await tap(w, 'submit')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     await tap(w, 'edit')
     expect([value(w, 'alipay'), value(w, 'alipay-name')]).toEqual(['', ''])
     await byId(w, 'alipay').setValue('new@b.cn')
@@ -198,7 +177,7 @@ describe('Alipay binding page', () => {
   it('sends as typed, toasts the answer, stores the fresh record and goes back', async () => {
     answer('user/bindAlipayAccount', ok('', '绑定成功'))
     answer('user/getInfo', ok({ alipay: 'x@y.cn', alipay_name: '王五' }))
-    const w = await openPage(BindingAli)
+    const { wrapper: w } = await openPage(BindingAli)
     await byId(w, 'alipay').setValue(' x@y.cn')
     await tap(w, 'submit')
     expect(calls('user/bindAlipayAccount')).toEqual([{ alipay: ' x@y.cn', alipay_name: '' }])
@@ -208,8 +187,8 @@ describe('Alipay binding page', () => {
   })
 
   it('stays editing with the typed values after a refusal', async () => {
-    answer('user/bindAlipayAccount', 'refused')
-    const w = await openPage(BindingAli)
+    answer('user/bindAlipayAccount', refused)
+    const { wrapper: w } = await openPage(BindingAli)
     await byId(w, 'alipay').setValue('x@y.cn')
     await tap(w, 'submit')
     expect(value(w, 'alipay')).toBe('x@y.cn')
@@ -224,7 +203,7 @@ describe('payment information page', () => {
     [0, 'set-password', 'reset-password', '/pagesB/mine/setPayment'],
   ])('is_pay_password %s offers %s only', async (flag, shown, hidden, url) => {
     storage.set('userInfo', { is_pay_password: flag, alipay: 'a@b.cn' })
-    const w = await openPage(PaymentInfo)
+    const { wrapper: w } = await openPage(PaymentInfo)
     expect(byId(w, hidden).exists()).toBe(false)
     await tap(w, shown)
     expect(router.open).toHaveBeenCalledWith(url)
@@ -234,17 +213,17 @@ describe('payment information page', () => {
   it('a WeChat nickname without the payout flag is not offered the binding', async () => {
     storage.set('userInfo', { wx_nickname: '微信用户', is_wx_auth: 0 })
     configureOAuth({ outcome: 'success' })
-    const w = await openPage(PaymentInfo)
+    const { wrapper: w } = await openPage(PaymentInfo)
     await tap(w, 'wx-row')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('binds WeChat and shows the new nickname at once; a cancelled sign-in sends nothing', async () => {
     storage.set('userInfo', {})
     configureOAuth({ outcome: 'cancel' })
-    const w = await openPage(PaymentInfo)
+    const { wrapper: w } = await openPage(PaymentInfo)
     await tap(w, 'wx-row')
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     configureOAuth({ outcome: 'success', profile: { openId: 'o1', unionId: 'u1', nickName: '小林', avatarUrl: 'http://x/a.png' } })
     answer('user/getInfo', ok({ wx_nickname: '小林', is_wx_auth: 1 }))
     await tap(w, 'wx-row')
@@ -261,7 +240,7 @@ describe('user info page', () => {
 
   it('shows the record of the store action; a missing sex reads 未知', async () => {
     answer('user/getInfo', ok({ phone: '13800138000', nickname: '园丁', wx_headimg: 'http://x/wx.png' }))
-    const w = await openPage(UserInfo)
+    const { wrapper: w } = await openPage(UserInfo)
     expect([byId(w, 'phone').text(), byId(w, 'nickname').text(), byId(w, 'sex').text()]).toEqual(['13800138000', '园丁', '未知'])
     expect(byId(w, 'avatar').attributes('src')).toBe('http://x/wx.png')
   })
@@ -273,7 +252,7 @@ describe('user info page', () => {
   ])('sends nothing after %s', async (_case, text) => {
     picked.mockResolvedValue([file])
     uploaded.mockResolvedValue(text)
-    const w = await openPage(UserInfo)
+    const { wrapper: w } = await openPage(UserInfo)
     await tap(w, 'upload')
     expect(calls('user/doUserInfo')).toEqual([])
   })
@@ -282,7 +261,7 @@ describe('user info page', () => {
     picked.mockResolvedValue([file])
     uploaded.mockResolvedValue(JSON.stringify({ code: 200, data: { file_url: 'http://x/new.png' } }))
     answer('user/getInfo', ok({}), ok({ headimg: 'http://x/new.png' }))
-    const w = await openPage(UserInfo)
+    const { wrapper: w } = await openPage(UserInfo)
     await tap(w, 'upload')
     expect(calls('user/doUserInfo')).toEqual([{ headimg: 'http://x/new.png' }])
     expect(byId(w, 'avatar').attributes('src')).toBe('http://x/new.png')
@@ -290,8 +269,8 @@ describe('user info page', () => {
 
   it('a sex choice closes the sheet once accepted; a refused one keeps it open', async () => {
     answer('user/getInfo', ok({ sex: 1 }), ok({ sex: 2 }))
-    answer('user/doUserInfo', 'refused', ok(''))
-    const w = await openPage(UserInfo)
+    answer('user/doUserInfo', refused, ok(''))
+    const { wrapper: w } = await openPage(UserInfo)
     expect(byId(w, 'sex').text()).toBe('男')
     await tap(w, 'sex-row')
     const option = (name: string) => [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === name)!

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 
 const picks: File[][] = []
@@ -8,13 +9,13 @@ vi.mock('@/common/upload', async (real) => ({
   ...(await real<typeof import('@/common/upload')>()),
   uploadImage: vi.fn((file: File) => answers.get(file.name)?.() ?? Promise.resolve(JSON.stringify({ code: 200, msg: '', data: { file_url: `https://img/${file.name}` } }))),
 }))
-const ui = vi.hoisted(() => ({ loading: false, toasts: [] as string[], confirm: true }))
-vi.mock('@/platform/ui', () => ({
-  showLoading: () => void (ui.loading = true),
-  hideLoading: () => void (ui.loading = false),
-  toast: (t: string) => void ui.toasts.push(t),
-  modal: async () => ui.confirm,
-}))
+const seen = { loading: false, toasts: [] as string[], confirm: true }
+beforeEach(() => {
+  ui.showLoading.mockImplementation(() => void (seen.loading = true))
+  ui.hideLoading.mockImplementation(() => void (seen.loading = false))
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t as string))
+  ui.modal.mockImplementation(async () => seen.confirm)
+})
 
 import { chooseImage } from '@/platform/imagePicker'
 import { usePictures } from '@/common/pictures'
@@ -28,8 +29,8 @@ const files = (...names: string[]) => names.map((n) => new File(['x'], n, { type
 
 afterEach(() => {
   answers.clear()
-  ui.toasts = []
-  ui.confirm = true
+  seen.toasts = []
+  seen.confirm = true
 })
 
 describe('after-sale pictures', () => {
@@ -56,19 +57,19 @@ describe('after-sale pictures', () => {
     finishSlow(JSON.stringify({ code: 200, msg: '', data: { file_url: 'https://img/slow' } }))
     await done
     expect(imgList.value).toEqual(['https://img/fast', 'https://img/slow'])
-    expect(ui.loading).toBe(false)
-    expect(ui.toasts).toEqual(['图片上传失败'])
+    expect(seen.loading).toBe(false)
+    expect(seen.toasts).toEqual(['图片上传失败'])
   })
 
   it('shows no indicator for a cancelled pick, and removes a picture only when confirmed', async () => {
     const { imgList, addImages, removeImage } = useRefundImages()
     await addImages()
-    expect(ui.loading).toBe(false)
+    expect(seen.loading).toBe(false)
     imgList.value = ['u1', 'u2']
-    ui.confirm = false
+    seen.confirm = false
     await removeImage(0)
     expect(imgList.value).toEqual(['u1', 'u2'])
-    ui.confirm = true
+    seen.confirm = true
     await removeImage(0)
     expect(imgList.value).toEqual(['u2'])
   })

@@ -1,11 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { quietUi } from '../helpers/ui'
 import { wrapperTable } from './wrappers.table'
 import { fakeTransport } from '../helpers/fakeTransport'
 
-vi.mock('@/platform/ui', () => {
-  const ui = { toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), isLoading: vi.fn(), modal: vi.fn() }
-  return { default: ui, ui, ...ui }
-})
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(() => Promise.resolve()) }))
 
 type Wrapper = (data?: Record<string, unknown>) => Promise<unknown>
@@ -16,6 +13,7 @@ const moduleOf = (name: string) => modules[`/src/api/${name}.ts`]!
 let transport: ReturnType<typeof fakeTransport>
 
 beforeEach(() => {
+  quietUi()
   transport = fakeTransport()
   transport.install()
   localStorage.setItem('token', JSON.stringify('tk-7'))

@@ -1,16 +1,12 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import { quietUi, type UiSpies } from '../helpers/ui'
 import { fakeTransport, type Answer } from '../helpers/fakeTransport'
 import type { HttpOptions } from '@/common/http.interceptor'
 
-vi.mock('@/platform/ui', () => {
-  const ui = { toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), isLoading: vi.fn(), modal: vi.fn() }
-  return { default: ui, ui, ...ui }
-})
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(() => Promise.resolve()) }))
 
-type Ui = typeof import('@/platform/ui').default
 let http: typeof import('@/common/http.interceptor').http
-let ui: Ui
+let ui: UiSpies
 let relaunch: ReturnType<typeof vi.fn>
 let bus: typeof import('@/platform/bus')
 let transport: ReturnType<typeof fakeTransport>
@@ -23,7 +19,9 @@ beforeEach(async () => {
   transport = fakeTransport()
   transport.install()
   http = (await import('@/common/http.interceptor')).http
-  ui = (await import('@/platform/ui')).default
+  // the fresh client gets a fresh kit, spied on by the set-up's mock
+  ui = (await import('@/platform/ui')).default as unknown as UiSpies
+  quietUi(true, ui)
   relaunch = (await import('@/platform/router')).relaunch as unknown as ReturnType<typeof vi.fn>
   bus = await import('@/platform/bus')
 })

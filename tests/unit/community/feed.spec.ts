@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 
-const modal = vi.fn()
-vi.mock('@/platform/ui', () => ({ modal: (o: unknown) => modal(o), toast: vi.fn() }))
+const { modal } = ui
+beforeEach(() => quietUi())
 const nav: string[] = []
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),

@@ -1,35 +1,35 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { callerFields, fakeTransport } from '../helpers/fakeTransport'
 
-type Answer = { code: number; msg: string; data: unknown }
-const answers: Record<string, Answer | 'refused' | (() => Promise<Answer>)> = {}
-const sent: { path: string; data: unknown }[] = []
-function call(path: string) {
-  return (data: unknown = {}) => {
-    sent.push({ path, data })
-    const a = answers[path] ?? { code: 200, msg: '', data: {} }
-    if (typeof a === 'function') return a()
-    return a === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve(a)
-  }
+type Reply = { code: number; msg: string; data: unknown }
+const PATHS = ['article/getCateList', 'article/getList', 'community/getList', 'community/doPublish', 'notice/getCount']
+let transport: ReturnType<typeof fakeTransport>
+/** A reply, a transport failure, or one held until the test lands it. */
+function answer(path: string, a: Reply | 'refused' | 'held') {
+  transport.on(path, a === 'refused' ? { drop: true } : a === 'held' ? { held: true } : { body: a })
 }
-
-vi.mock('@/api/article', () => ({ article_getCateList: call('article/getCateList'), article_getList: call('article/getList') }))
-vi.mock('@/api/community', () => ({ community_getList: call('community/getList'), community_doPublish: call('community/doPublish') }))
-vi.mock('@/api/banner', () => ({ get_unread_msg: call('notice/getCount') }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false), showLoading: vi.fn(), hideLoading: vi.fn() }))
+// what the community pages asked their endpoints for, in order
+const sentNow = () => transport.wire.filter((r) => PATHS.includes(r.path)).map((r) => ({ path: r.path, data: callerFields(r.fields) }))
+beforeEach(() => {
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise({ body: { code: 200, msg: '', data: {} } })
+})
+const { toast } = ui
+beforeEach(() => quietUi(false))
 
 import { mountPage } from '../helpers/page'
 import Community from '@/pages/community/community.vue'
 import Release from '@/pagesB/community/release.vue'
 import { useAppState } from '@/store'
 
-const paths = () => sent.map((s) => s.path)
+const paths = () => sentNow().map((s) => s.path)
 
 afterEach(() => {
-  for (const k of Object.keys(answers)) delete answers[k]
-  sent.length = 0
+  vi.unstubAllGlobals()
   toast.mockReset()
   document.body.innerHTML = ''
 })
@@ -39,7 +39,7 @@ describe('community tab', () => {
     [{ pay_count: 0, account_count: '0', Interaction_count: 0 }, false],
     [{ pay_count: 0, account_count: 0, Interaction_count: 1 }, true],
   ])('unread counts %j show the dot: %s', async (counts, dot) => {
-    answers['notice/getCount'] = { code: 200, msg: '', data: counts }
+    answer('notice/getCount', { code: 200, msg: '', data: counts })
     const { wrapper, open } = mountPage(Community)
     open()
     await flushPromises()
@@ -47,7 +47,7 @@ describe('community tab', () => {
   })
 
   it('the articles view without categories asks for nothing and ends in the empty view', async () => {
-    answers['article/getCateList'] = 'refused'
+    answer('article/getCateList', 'refused')
     const { wrapper, open } = mountPage(Community)
     open()
     await flushPromises()
@@ -58,7 +58,7 @@ describe('community tab', () => {
   })
 
   it('a silent failure without a list leaves an empty feed, not a spinner', async () => {
-    answers['community/getList'] = { code: 400, msg: 'x', data: '' }
+    answer('community/getList', { code: 400, msg: 'x', data: '' })
     const { wrapper, open } = mountPage(Community)
     open()
     await flushPromises()
@@ -67,7 +67,7 @@ describe('community tab', () => {
   })
 
   it('back on "社区" the feed starts again from page 1, and the "+" turns white on "资讯"', async () => {
-    answers['article/getCateList'] = { code: 200, msg: '', data: { list: [{ id: 5, title: '品牌' }] } }
+    answer('article/getCateList', { code: 200, msg: '', data: { list: [{ id: 5, title: '品牌' }] } })
     const { wrapper, open } = mountPage(Community)
     open()
     await flushPromises()
@@ -75,18 +75,19 @@ describe('community tab', () => {
     vm.changeaa(1)
     await flushPromises()
     expect(vm.backIcon).toBe('#fff')
-    expect(sent.find((s) => s.path === 'article/getList')?.data).toEqual({ page: 1, perpage: 10, cid: 5 })
-    sent.length = 0
+    expect(sentNow().find((s) => s.path === 'article/getList')?.data).toEqual({ page: 1, perpage: 10, cid: 5 })
+    transport.wire.length = 0
     vm.changeaa(0)
     await flushPromises()
     expect(vm.backIcon).toBe('#1B7264')
-    expect(sent.find((s) => s.path === 'community/getList')?.data).toEqual({ page: 1, perpage: 10 })
+    // a GET: the query carries them as text
+    expect(sentNow().find((s) => s.path === 'community/getList')?.data).toEqual({ page: '1', perpage: '10' })
   })
 })
 
 describe('composer', () => {
   it('two quick taps send one post; a refused post keeps the draft for another try', async () => {
-    answers['community/doPublish'] = 'refused'
+    answer('community/doPublish', 'refused')
     const { wrapper } = mountPage(Release)
     await wrapper.find('[data-testid="release-content"]').setValue('')
     const vm = wrapper.vm as unknown as { navbarRight: () => void; is_showLoading: boolean; content: string }
@@ -95,13 +96,12 @@ describe('composer', () => {
     await wrapper.find('[data-testid="publish"]').trigger('click')
     await flushPromises()
     expect(paths().filter((p) => p === 'community/doPublish')).toHaveLength(1)
-    expect(sent[0]!.data).toEqual({ content: '草稿', images: [] })
+    expect(sentNow()[0]!.data).toEqual({ content: '草稿', images: [] })
     expect([vm.is_showLoading, vm.content]).toEqual([false, '草稿'])
   })
 
   it('a tap while the post is in flight is ignored', async () => {
-    let settle: (a: Answer) => void = () => undefined
-    answers['community/doPublish'] = () => new Promise<Answer>((r) => (settle = r))
+    answer('community/doPublish', 'held')
     vi.useFakeTimers()
     try {
       const { wrapper } = mountPage(Release)
@@ -109,8 +109,8 @@ describe('composer', () => {
       await tap()
       vi.advanceTimersByTime(2000)
       await tap()
-      expect(sent).toHaveLength(1)
-      settle({ code: 200, msg: '发布成功', data: '' })
+      expect(sentNow()).toHaveLength(1)
+      transport.held.shift()!.land({ body: { code: 200, msg: '发布成功', data: '' } })
       await flushPromises()
       expect(toast).toHaveBeenCalledWith('发布成功')
     } finally {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { ref } from 'vue'
+import { fakeTransport } from '../helpers/fakeTransport'
 
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false) }))
-const auth = vi.fn()
-vi.mock('@/api/user', () => ({ user_getAuthList: () => auth() }))
+const { toast } = ui
+let transport: ReturnType<typeof fakeTransport>
 const nav: string[] = []
 let stack = 1
 vi.mock('@/platform/router', async (orig) => ({
@@ -28,6 +28,9 @@ function thread() {
 }
 
 beforeEach(() => {
+  quietUi(false)
+  transport = fakeTransport()
+  transport.install()
   storage.set('token', 't')
   storage.set('user_id', 1001)
   storage.set('userInfo', { phone: '13800138000' })
@@ -35,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   localStorage.clear()
   toast.mockReset()
-  auth.mockReset()
+  vi.unstubAllGlobals()
   nav.length = 0
 })
 
@@ -93,7 +96,7 @@ describe('comment switch', () => {
     ['no entry named "comment"', { code: 200, msg: '', data: [{ auth_name: 'live', status: 1 }] }, false],
     ['the entry', { code: 200, msg: '', data: [{ auth_name: 'comment', status: 1 }] }, 1],
   ])('%s leaves the bar at %s', async (_case, answer, shown) => {
-    auth.mockResolvedValue(answer)
+    transport.on('user/getAuthList', { body: answer })
     const { t } = thread()
     t.loadSwitch()
     await flushPromises()

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { mount } from '@vue/test-utils'
 
 vi.mock('@/platform/system', async (orig) => ({
   ...(await orig<typeof import('@/platform/system')>()),
   getSystemInfo: () => ({ windowWidth: 375, windowHeight: 812, screenWidth: 375, screenHeight: 812, statusBarHeight: 0, pixelRatio: 2, platform: 'web' }),
 }))
-const modal = vi.fn((_o: unknown) => Promise.resolve(false))
-vi.mock('@/platform/ui', () => ({ modal: (o: unknown) => modal(o), toast: vi.fn() }))
+const { modal } = ui
 
 import FloatBtn from '@/components/FloatBtn.vue'
 import storage from '@/platform/storage'
@@ -25,6 +25,7 @@ function pointer(type: string, x: number, y: number): PointerEvent {
 const place = (el: Element) => (el as HTMLElement).style.transform.match(/-?[\d.]+/g)!.map(Number)
 
 beforeEach(() => {
+  quietUi(false)
   localStorage.clear()
   modal.mockClear()
 })

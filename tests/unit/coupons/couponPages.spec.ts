@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 type Reply = { code: number; msg: string; data: unknown }
 /** Every request waits until the test lets it land (or refuses it). */
@@ -17,8 +18,6 @@ vi.mock('@/api/coupon', () => ({
 }))
 const nav = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import CouponPage from '@/pages/coupon/coupon.vue'
 import Centre from '@/pages/coupon/voucherCollectionCenter.vue'
@@ -38,15 +37,16 @@ async function land(path: string, match: Record<string, unknown>, reply: Reply) 
 }
 
 beforeEach(() => {
+  quietUi(false)
   wire.sent.length = 0
   vi.clearAllMocks()
 })
 
 describe('my coupons', () => {
-  const tabs = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.findAll('.van-tab').map((t) => t.text())
+  const tabs = (w: Awaited<ReturnType<typeof openPage>>['wrapper']) => w.findAll('.van-tab').map((t) => t.text())
 
   it('the second tab counts at load, the first once its list arrives; used coupons are labelled', async () => {
-    const { wrapper } = await mountPage(CouponPage, {})
+    const { wrapper } = await openPage(CouponPage, {})
     expect(tabs(wrapper)).toEqual(['可使用优惠券（0）', '不可使用优惠券（0）'])
     await land('user_coupon/getMyCouponList', { perpage: 10, status: 2, page: 1 }, ok({ list: [], count: 4 }))
     await land('user_coupon/getMyCouponList', { status: 1 }, ok({ list: [heldRow(1, 1), heldRow(2, 1)], count: 2 }))
@@ -62,7 +62,7 @@ describe('my coupons', () => {
   })
 
   it("a tab's answer landing after the switch writes neither the new tab's list nor its count", async () => {
-    const { wrapper } = await mountPage(CouponPage, {})
+    const { wrapper } = await openPage(CouponPage, {})
     await land('user_coupon/getMyCouponList', { status: 2 }, ok({ list: [], count: 1 }))
     const first = pending('user_coupon/getMyCouponList', { status: 1 })[0]!
     await wrapper.findAll('.van-tab')[1]!.trigger('click')
@@ -77,7 +77,7 @@ describe('my coupons', () => {
     ['a claimable offer among the first 20', [3], true],
     ['nothing claimable', [1, 2], false],
   ])('red dot: %s', async (_name, statuses, dot) => {
-    const { wrapper } = await mountPage(CouponPage, {})
+    const { wrapper } = await openPage(CouponPage, {})
     const asked = pending('user_coupon/getCouponList')
     expect(asked.map((r) => r.data)).toEqual([{ page: 1, perpage: 20 }])
     await land('user_coupon/getCouponList', {}, ok({ list: statuses.map((use_status, i) => detail(i, { use_status })), count: 30 }))
@@ -90,7 +90,7 @@ describe('my coupons', () => {
 describe('the claim centre', () => {
   const offers = () => ok({ list: [detail(6, { use_status: 3 }), detail(7, { use_status: 3, is_code: 1 }), detail(8, { use_status: 1, type: 3, min_money: 1, money: 12 })], count: 3 })
   async function open() {
-    const page = await mountPage(Centre, {})
+    const page = await openPage(Centre, {})
     await land('user_coupon/getCouponList', { page: 1 }, offers())
     return page.wrapper
   }

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 const nav = vi.hoisted(() => ({ open: vi.fn(), back: vi.fn(), replace: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open, back: nav.back, replace: nav.replace }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import placeOrder from '@/pages/shopCart/placeOrder.vue'
 import toBePaid from '@/pages/shopCart/toBePaid.vue'
@@ -16,6 +15,7 @@ import addressEdit from '@/pages/index/address/addressEdit.vue'
 
 const fetch = vi.fn()
 beforeEach(() => {
+  quietUi(false)
   vi.clearAllMocks()
   vi.stubGlobal('fetch', fetch)
 })
@@ -37,14 +37,14 @@ describe('the sample pages', () => {
     ['address', address],
     ['addressEdit', addressEdit],
   ] as [string, Component][])('%s sends nothing and stores nothing, whatever is tapped', async (_name, page) => {
-    await mountPage(page, { type: 'add' })
+    await openPage(page, { type: 'add' })
     for (let round = 0; round < 2; round++) await click('[data-testid], .van-switch, .van-popup__close-icon')
     expect(fetch).not.toHaveBeenCalled()
     expect(localStorage.length).toBe(0)
   })
 
   it('the order mock-up opens the membership page and replaces itself with the unpaid mock-up', async () => {
-    await mountPage(placeOrder, {})
+    await openPage(placeOrder, {})
     await click('[data-testid="sample-member"]')
     await click('[data-testid="sample-go-pay"]')
     expect(nav.open).toHaveBeenCalledWith('/pagesB/openMember/openMember')
@@ -55,7 +55,7 @@ describe('the sample pages', () => {
     ['取消', 'sample-done-cancel'],
     ['确认', 'sample-done-ok'],
   ])('the cancelled popup goes back one page from "%s"; its close control only closes it', async (_label, button) => {
-    await mountPage(toBePaid, {})
+    await openPage(toBePaid, {})
     await click('[data-testid="sample-cancel"]')
     expect(visible('sample-sheet')).toBe(true)
     await click('[data-testid="sample-sheet-confirm"]')
@@ -71,7 +71,7 @@ describe('the sample pages', () => {
   })
 
   it('the membership mock-up has no 轮 block and shows "支付成功" on "去支付"', async () => {
-    const { wrapper } = await mountPage(memberToBePaid, {})
+    const { wrapper } = await openPage(memberToBePaid, {})
     expect(wrapper.text()).not.toContain('轮支付')
     await click('[data-testid="sample-go-pay"]')
     expect(visible('sample-paid')).toBe(true)
@@ -81,7 +81,7 @@ describe('the sample pages', () => {
   })
 
   it('deleting a sample address only says so', async () => {
-    await mountPage(address, {})
+    await openPage(address, {})
     await click('[data-testid="sample-delete"]')
     await click('[data-testid="sample-delete-ok"]')
     expect(ui.toast).toHaveBeenCalledWith('删除成功')
@@ -94,7 +94,7 @@ describe('the sample pages', () => {
     ['edit', '编辑收货地址'],
     ['other', ''],
   ])('the address form with type %s is titled %j', async (type, title) => {
-    const { wrapper } = await mountPage(addressEdit, { type })
+    const { wrapper } = await openPage(addressEdit, { type })
     expect(wrapper.get('.van-nav-bar__title').text()).toBe(title)
   })
 })

@@ -1,36 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mountPage } from '../helpers/page'
+import { callerFields, fakeTransport } from '../helpers/fakeTransport'
 
 type Reply = { code: number; msg: string; data: unknown }
-type Answer = Reply | Promise<Reply> | 'refused'
-const answers: Record<string, Answer> = {}
-const sent: { path: string; data: unknown }[] = []
-function reply(path: string) {
-  return (data: unknown = {}) => {
-    sent.push({ path, data })
-    const a = answers[path] ?? { code: 200, msg: '', data: {} }
-    return a === 'refused' ? Promise.reject() : Promise.resolve(a)
-  }
+const PATHS = [
+  'cashout/myCurrency', 'clock/getClockList', 'clock/doClock', 'clock/doWater', 'currency/getSuperBuyImage', 'user/rechargeEn', 'clock/getEggSpeed',
+  'clock/doEgg', 'cashout/fruitMoney', 'cashout/fruitCash', 'user/getAuthList', 'user/getInfo', 'user/bindWx', 'currency/getCash',
+]
+let transport: ReturnType<typeof fakeTransport>
+/** A reply, a refusal (the client rejects), or one held until the test lands it. */
+function answer(path: string, a: Reply | 'refused' | 'held') {
+  transport.on(path, a === 'refused' ? { body: { code: 400, msg: '操作失败', data: '' } } : a === 'held' ? { held: true } : { body: a })
 }
-vi.mock('@/api/energy', () => ({
-  clock_myCurrency: reply('cashout/myCurrency'),
-  clock_getClockList: reply('clock/getClockList'),
-  clock_doClock: reply('clock/doClock'),
-  clock_doWater: reply('clock/doWater'),
-  getSuperBuyImage: reply('currency/getSuperBuyImage'),
-  is_recharge: reply('user/rechargeEn'),
-  clock_getEggSpeed: reply('clock/getEggSpeed'),
-  clock_doEgg: reply('clock/doEgg'),
-  cashout_fruitMoney: reply('cashout/fruitMoney'),
-  cashout_fruitCash: reply('cashout/fruitCash'),
-}))
-vi.mock('@/api/user', () => ({ user_getAuthList: reply('user/getAuthList'), user_getInfo: reply('user/getInfo'), user_bindWx: reply('user/bindWx') }))
-vi.mock('@/api/rules', () => ({ currency_getCash: reply('currency/getCash') }))
-const toast = vi.fn()
-const modal = vi.fn<(o: { content: string }) => Promise<boolean>>()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: (o: { content: string }) => modal(o) }))
+// what the orchard pages asked their endpoints for, in order
+const sent = () => transport.wire.filter((r) => PATHS.includes(r.path)).map((r) => ({ path: r.path, data: callerFields(r.fields) }))
+const forget = () => void (transport.wire.length = 0)
+const { toast, modal } = ui
 const opened: string[] = []
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), open: (url: string) => opened.push(url) }))
 
@@ -39,7 +27,7 @@ const Farm = (await import('@/pagesB/energy/farm.vue')).default
 const Harvest = (await import('@/pagesB/energy/harvestFruit.vue')).default
 
 const ok = (data: unknown, msg = '') => ({ code: 200, msg, data })
-const paths = () => sent.map((s) => s.path)
+const paths = () => sent().map((s) => s.path)
 const tap = (id: string) => (document.body.querySelector(`[data-testid="${id}"]`) as HTMLElement).click()
 const has = (id: string) => !!document.body.querySelector(`[data-testid="${id}"]`)
 function signIn(extra: Record<string, unknown> = {}) {
@@ -51,14 +39,17 @@ function signIn(extra: Record<string, unknown> = {}) {
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
-  sent.length = 0
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise({ body: { code: 200, msg: '', data: {} } })
   opened.length = 0
-  for (const k of Object.keys(answers)) delete answers[k]
   toast.mockReset()
-  modal.mockReset().mockResolvedValue(false)
+  modal.mockReset()
+  quietUi(false)
 })
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
   document.body.innerHTML = ''
 })
 
@@ -66,24 +57,24 @@ async function openOrchard() {
   const page = mountPage(Energy)
   page.open()
   await flushPromises()
-  sent.length = 0
+  forget()
   return page
 }
 
 describe('orchard tab', () => {
   it('with the sign switch off, a tap on the tree sends nothing', async () => {
     signIn()
-    answers['user/getAuthList'] = ok([{ auth_name: 'sign', status: 0 }])
+    answer('user/getAuthList', ok([{ auth_name: 'sign', status: 0 }]))
     await openOrchard()
     tap('tree')
     await flushPromises()
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     expect(toast).not.toHaveBeenCalled()
   })
 
   it('already signed in: only the toast, the tree stays at rest and nothing reloads', async () => {
     signIn()
-    answers['clock/doClock'] = ok([])
+    answer('clock/doClock', ok([]))
     await openOrchard()
     tap('tree')
     await flushPromises()
@@ -95,8 +86,8 @@ describe('orchard tab', () => {
   it('a sign-in releasing nothing animates 2300 ms, reloads strip then balances, and opens the modal 1500 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     signIn({ is_superbuy_en: 1 })
-    answers['clock/doClock'] = ok({ arr_score: 0, release_score_lun: 0, release_score_fruit: 0 })
-    answers['clock/getClockList'] = ok([{ date: '2027-03-07', is_clock: 1 }])
+    answer('clock/doClock', ok({ arr_score: 0, release_score_lun: 0, release_score_fruit: 0 }))
+    answer('clock/getClockList', ok([{ date: '2027-03-07', is_clock: 1 }]))
     await openOrchard()
     tap('tree')
     await flushPromises()
@@ -121,7 +112,7 @@ describe('orchard tab', () => {
 
   it('a failed sign-in changes nothing', async () => {
     signIn({ is_superbuy_en: 1 })
-    answers['clock/doClock'] = 'refused'
+    answer('clock/doClock', 'refused')
     await openOrchard()
     tap('tree')
     await flushPromises()
@@ -140,8 +131,8 @@ describe('orchard tab', () => {
     await flushPromises()
     expect(paths()).toEqual(['clock/doWater', 'cashout/myCurrency'])
 
-    sent.length = 0
-    answers['clock/doWater'] = 'refused'
+    forget()
+    answer('clock/doWater', 'refused')
     tap('counter-水滴')
     await flushPromises()
     vi.advanceTimersByTime(1700)
@@ -154,8 +145,8 @@ describe('orchard tab', () => {
     ['switch recharge off', 1, 0],
   ])('%s hides 去充值 and keeps 充值明细', async (_n, en, sw) => {
     signIn()
-    answers['user/rechargeEn'] = ok({ recharge_en: en })
-    answers['user/getAuthList'] = ok([{ auth_name: 'recharge', status: sw }])
+    answer('user/rechargeEn', ok({ recharge_en: en }))
+    answer('user/getAuthList', ok([{ auth_name: 'recharge', status: sw }]))
     await openOrchard()
     expect(has('go-recharge')).toBe(false)
     expect(has('recharge-list')).toBe(true)
@@ -168,18 +159,18 @@ describe('orchard tab', () => {
     for (const id of ['farm-entry', 'recharge-list', 'counter-水滴', 'counter-轮', 'counter-能量', 'counter-果子', 'tree']) tap(id)
     await flushPromises()
     expect(modal).toHaveBeenCalledTimes(7)
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     expect(opened).toEqual([])
   })
 })
 
 describe('chicken farm', () => {
   async function openFarm() {
-    answers['clock/getEggSpeed'] = ok({ egg: { speed: 40 }, user_info: { egg: 3, feed: 1, feed_max: 3 } })
+    answer('clock/getEggSpeed', ok({ egg: { speed: 40 }, user_info: { egg: 3, feed: 1, feed_max: 3 } }))
     const page = mountPage(Farm)
     page.open()
     await flushPromises()
-    sent.length = 0
+    forget()
     return page
   }
 
@@ -188,7 +179,7 @@ describe('chicken farm', () => {
     const { wrapper } = await openFarm()
     tap('chicken')
     await flushPromises()
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     expect(wrapper.get('[data-testid="chicken"]').attributes('data-chicken')).toBe('3')
     vi.advanceTimersByTime(3500)
     await flushPromises()
@@ -197,7 +188,7 @@ describe('chicken farm', () => {
 
   it.each([['status 0', { status: 0 }], ['no status', {}]])('feeding with %s refreshes twice and keeps the chicken at rest', async (_n, data) => {
     const { wrapper } = await openFarm()
-    answers['clock/doEgg'] = ok(data)
+    answer('clock/doEgg', ok(data))
     tap('feed')
     await flushPromises()
     expect(paths()).toEqual(['clock/doEgg', 'clock/getEggSpeed', 'clock/getEggSpeed'])
@@ -208,7 +199,7 @@ describe('chicken farm', () => {
   it('an animation outside the table hides the chicken until its 3500 ms are over', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await openFarm()
-    answers['clock/doEgg'] = ok({ status: 5 })
+    answer('clock/doEgg', ok({ status: 5 }))
     tap('feed')
     await flushPromises()
     expect(has('chicken')).toBe(false)
@@ -221,12 +212,12 @@ describe('chicken farm', () => {
 describe('fruit withdrawal', () => {
   async function openHarvest(user: Record<string, unknown>) {
     signIn(user)
-    answers['cashout/myCurrency'] = ok({ fruit: 12.5, service_fee: 0.02 })
-    answers['cashout/fruitMoney'] = ok({ money: 4.9 })
+    answer('cashout/myCurrency', ok({ fruit: 12.5, service_fee: 0.02 }))
+    answer('cashout/fruitMoney', ok({ money: 4.9 }))
     const page = mountPage(Harvest)
     page.open()
     await flushPromises()
-    sent.length = 0
+    forget()
     return page
   }
   const input = () => document.body.querySelector('[data-testid="fruit-input"] input') as HTMLInputElement
@@ -242,7 +233,7 @@ describe('fruit withdrawal', () => {
     await openHarvest({ is_wx_auth: 1 })
     expect(document.body.querySelector('[data-testid="fee"]')!.textContent).toBe('手续费2%')
     await type('')
-    expect(sent).toEqual([{ path: 'cashout/fruitMoney', data: { fruit_num: 0 } }])
+    expect(sent()).toEqual([{ path: 'cashout/fruitMoney', data: { fruit_num: 0 } }])
     expect(has('net-money')).toBe(true)
     input().dispatchEvent(new Event('focus'))
     await flushPromises()
@@ -258,14 +249,13 @@ describe('fruit withdrawal', () => {
     ['a newer preview has already answered', ['focus', 'input', 'blur']],
   ])('a preview answer that lands after %s is dropped', async (_n, after) => {
     await openHarvest({ is_wx_auth: 1 })
-    let land: (r: Reply) => void = () => undefined
-    answers['cashout/fruitMoney'] = new Promise<Reply>((r) => (land = r))
+    answer('cashout/fruitMoney', 'held')
     await type('5')
-    answers['cashout/fruitMoney'] = ok({ money: 7.84 })
+    answer('cashout/fruitMoney', ok({ money: 7.84 }))
     input().value = '8'
     for (const e of after) input().dispatchEvent(new Event(e))
     await flushPromises()
-    land(ok({ money: 4.9 }))
+    transport.held.shift()!.land({ body: ok({ money: 4.9 }) })
     await flushPromises()
     const shown = document.body.querySelector('[data-testid="net-money"]')?.textContent
     expect(shown).toBe(after.includes('blur') ? '实际到账：¥7.84' : undefined)
@@ -293,14 +283,14 @@ describe('fruit withdrawal', () => {
   it('a recorded withdrawal clears the input and the preview and reloads the balance; a second tap waits', async () => {
     await openHarvest({ is_wx_auth: 1 })
     await type('5')
-    answers['cashout/fruitCash'] = ok({ need_real: 0 }, '')
-    sent.length = 0
+    answer('cashout/fruitCash', ok({ need_real: 0 }, ''))
+    forget()
     tap('submit')
     await flushPromises()
     tap('popup-confirm')
     tap('popup-confirm')
     await flushPromises()
-    expect(sent.filter((s) => s.path === 'cashout/fruitCash')).toEqual([{ path: 'cashout/fruitCash', data: { fruit_num: '5', type: 1 } }])
+    expect(sent().filter((s) => s.path === 'cashout/fruitCash')).toEqual([{ path: 'cashout/fruitCash', data: { fruit_num: '5', type: 1 } }])
     expect(toast).toHaveBeenCalledWith('提现成功，等待确认')
     expect(paths()).toContain('cashout/myCurrency')
     expect(input().value).toBe('')
@@ -310,7 +300,7 @@ describe('fruit withdrawal', () => {
   it('a need_real answer keeps the typed amount and the preview', async () => {
     await openHarvest({ is_wx_auth: 1 })
     await type('11')
-    answers['cashout/fruitCash'] = ok({ need_real: 1 })
+    answer('cashout/fruitCash', ok({ need_real: 1 }))
     tap('submit')
     await flushPromises()
     tap('popup-confirm')

@@ -1,32 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-const calls: { path: string; fields: Record<string, unknown> }[] = []
-const answers: Record<string, Array<() => Promise<unknown>>> = {}
-function wire(path: string) {
-  return (fields: Record<string, unknown> = {}) => {
-    calls.push({ path, fields })
-    const next = answers[path]?.shift()
-    return next ? next() : Promise.resolve({ code: 200, msg: 'ok', data: {} })
-  }
-}
-const ok = (data: unknown, msg = 'ok') => () => Promise.resolve({ code: 200, msg, data })
-const refused = () => Promise.reject(new Error('shown by the client'))
-const answer = (path: string, ...replies: Array<() => Promise<unknown>>) => (answers[path] = replies)
-
-vi.mock('@/api/order', () => ({
-  order_getOrderDetail: wire('order/getOrderDetail'),
-  order_getSubOrderDetail: wire('order/getSubOrderDetail'),
-  order_doComment: wire('order/doComment'),
-  order_getMyCommentList: wire('order/getMyCommentList'),
-  order_doCommentChild: wire('order/doCommentChild'),
-}))
-vi.mock('@/api/user', () => ({
-  user_invoiceOrderList: wire('user/invoiceOrderList'),
-  user_getInvoiceInfo: wire('user/getInvoiceInfo'),
-  user_doInvoice: wire('user/doInvoice'),
-}))
+let transport: ReturnType<typeof fakeTransport>
+const ok = (data: unknown, msg = 'ok') => okAnswer(data, msg)
+// a failure answer: the client shows its message and rejects
+const refused: Answer = { body: { code: 400, msg: '操作失败', data: '' } }
+// answers in turn, then the plain success every other request gets
+const answer = (path: string, ...replies: Answer[]) => transport.on(path, ...replies, ok({}))
 const nav = vi.hoisted(() => ({ open: vi.fn(), replace: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...nav }))
 
@@ -36,15 +18,19 @@ import FollowupEvaluation from '@/pages/myComments/followupEvaluation.vue'
 import ControlOverInvoices from '@/pages/controlOverInvoices/controlOverInvoices.vue'
 import ApplyForInvoicing from '@/pages/controlOverInvoices/applyForInvoicing.vue'
 
-const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields)
+const sent = (path: string) => transport.asked(path)
 
 beforeEach(() => {
-  calls.length = 0
-  for (const k of Object.keys(answers)) delete answers[k]
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise(ok({}))
   nav.open.mockClear()
   nav.replace.mockClear()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('evaluation form', () => {
   const eggLine = {

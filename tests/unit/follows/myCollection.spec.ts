@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 type Reply = { code: number; msg: string; data: unknown }
 const wire = vi.hoisted(() => ({
@@ -11,19 +12,20 @@ vi.mock('@/api/user', () => ({ user_getCollectList: wire.list }))
 vi.mock('@/api/goods', () => ({ doCollectGoods: wire.collect, goods_getGoodsList: () => new Promise(() => undefined) }))
 const nav = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast, modal: vi.fn() }))
 
 import MyCollection from '@/pages/myCollection/myCollection.vue'
 
 const ok = (data: unknown): Reply => ({ code: 200, msg: '', data })
 const fav = (id: number, goods_id: number | string, type = 1) => ({ id, goods_id, goodsinfo: { title: `商品${id}`, price: 9, sales_actual: 12, type } })
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  quietUi(false)
+})
 
 async function mountWith(rows: unknown[]) {
   wire.list.mockResolvedValue(ok({ list: rows, count: rows.length }))
-  const { wrapper } = await mountPage(MyCollection, {})
+  const { wrapper } = await openPage(MyCollection, {})
   await flushPromises()
   return wrapper
 }
@@ -58,7 +60,7 @@ describe('favourites page', () => {
 
   it('back from a goods page that removed a favourite, the list is asked again and the old row cannot be toggled', async () => {
     wire.list.mockResolvedValue(ok({ list: [fav(1, 11), fav(2, 12)], count: 2 }))
-    const { wrapper, entry } = await mountPage(MyCollection, {})
+    const { wrapper, entry } = await openPage(MyCollection, {})
     await wrapper.findAll('[data-testid="collection-card"]')[0]!.trigger('click')
     expect(nav.open).toHaveBeenCalledWith('/pages/index/shop/shopDetail?id=11')
     wire.list.mockResolvedValue(ok({ list: [fav(2, 12)], count: 1 }))

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { quietUi } from '../helpers/ui'
 import { ref } from 'vue'
 import type { GoodsDetail } from '@/types/goods'
 import { useSpecChooser } from '@/goods/useSpecChooser'
 import { toast } from '@/platform/ui'
 
-vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+beforeEach(() => quietUi())
 
 function setup(stock: number | string = 5) {
   const detail = ref<GoodsDetail>({

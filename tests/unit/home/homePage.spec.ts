@@ -1,8 +1,8 @@
 // The home page's request handling, with every endpoint answered by hand.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/platform/router/hooks'
-import type { HookKind, PageEntry } from '@/platform/router/types'
+import { flushPromises } from '@vue/test-utils'
+import type { HookKind } from '@/platform/router/types'
+import { mountPage } from '../helpers/page'
 
 interface Call {
   path: string
@@ -33,23 +33,17 @@ const { default: HomePage } = await import('@/pages/index/index.vue')
 const { useAppState } = await import('@/store')
 const { isLoading } = await import('@/platform/ui')
 
-function pageEntry(): PageEntry {
-  const hooks = { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [] } as unknown as PageEntry['hooks']
-  return { hooks } as PageEntry
-}
-
 async function start(storage: Record<string, unknown> = {}, beforeLoad = () => {}) {
   for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
-  const entry = pageEntry()
-  const wrapper = mount(HomePage, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+  const page = mountPage(HomePage, {}, { detached: true })
   const fire = async (kind: HookKind, arg?: unknown) => {
-    for (const fn of entry.hooks[kind]) fn(arg)
+    page.fire(kind, arg)
     await flushPromises()
   }
   beforeLoad()
   await fire('load', {})
   await fire('show')
-  return { wrapper, fire }
+  return { wrapper: page.wrapper, fire }
 }
 
 const pending = (path: string, match: Record<string, unknown> = {}) =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PageStack } from '@/platform/router'
 import { router } from '@/router'
@@ -18,14 +19,12 @@ beforeAll(
   30_000,
 )
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), modal: vi.fn(() => Promise.resolve(false)) }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: ui.toast, modal: ui.modal }))
 
 let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
   localStorage.clear()
-  ui.toast.mockClear()
-  ui.modal.mockClear()
+  ui.toast.mockImplementation(() => undefined)
+  ui.modal.mockResolvedValue(false)
   transport = fakeTransport()
   transport.install()
   storage.set('token', 'tk')

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-
-type Answer = { resolve: (v: unknown) => void; fields: Record<string, unknown> }
-const pending: Answer[] = []
-vi.mock('@/api/goods', () => ({
-  goods_getCateList: (fields: Record<string, unknown>) => new Promise((resolve) => pending.push({ resolve, fields })),
-}))
-
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
+import { quietUi } from '../helpers/ui'
 import ShopCate from '@/components/ShopCate.vue'
 
-const page = (list: unknown[]) => ({ code: 200, msg: '', data: { list, count: list.length } })
+// every category list waits in transport.held until the test answers it
+let transport: ReturnType<typeof fakeTransport>
+const pending = () => transport.held
+const page = (list: unknown[]) => okAnswer({ list, count: list.length })
 const tops = [
   { id: 1, typename: '鲜果', typeimg: 'a' },
   { id: 2, typename: '果酱', typeimg: 'b' },
@@ -19,9 +17,9 @@ const tops = [
 
 async function opened() {
   const w = mount(ShopCate, { attachTo: document.body })
-  pending.shift()!.resolve(page(tops))
+  pending().shift()!.land(page(tops))
   await flushPromises()
-  pending.shift()!.resolve(page([{ id: 101, typename: '红心', typeimg: 'x' }]))
+  pending().shift()!.land(page([{ id: 101, typename: '红心', typeimg: 'x' }]))
   await flushPromises()
   ;(w.vm as unknown as { show: boolean }).show = true
   await nextTick()
@@ -34,10 +32,16 @@ const subs = () => [...document.body.querySelectorAll('[data-testid="cate-sub"]'
 
 describe('ShopCate', () => {
   beforeEach(() => {
-    pending.length = 0
+    quietUi()
+    transport = fakeTransport()
+    transport.install()
+    transport.on('goods/getCateList', { held: true })
     vi.useFakeTimers({ toFake: ['setTimeout'] })
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
 
   it('asks once on creation, emits the sub-category once and closes; close icon emits nothing', async () => {
     const w = await opened()
@@ -51,7 +55,7 @@ describe('ShopCate', () => {
     ;(document.body.querySelector('.van-popup__close-icon') as HTMLElement).click()
     await nextTick()
     expect(w.emitted('cateUpload')).toHaveLength(1)
-    expect(pending).toHaveLength(0)
+    expect(pending()).toHaveLength(0)
     w.unmount()
   })
 
@@ -80,8 +84,8 @@ describe('ShopCate', () => {
     await vi.advanceTimersByTimeAsync(20)
     await flushPromises()
     // only the second tap asked for its sub-categories
-    expect(pending.map((p) => p.fields.pid)).toEqual([3])
-    pending.shift()!.resolve(page([{ id: 301, typename: '土鸡蛋', typeimg: 'y' }]))
+    expect(pending().map((p) => p.fields.pid)).toEqual([3])
+    pending().shift()!.land(page([{ id: 301, typename: '土鸡蛋', typeimg: 'y' }]))
     await flushPromises()
     expect(subs()).toEqual(['土鸡蛋'])
     expect(document.body.querySelector('[data-testid="cate-title"]')?.textContent).toBe('禽蛋')

@@ -1,35 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { effectScope } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
 import type { LivePusherContext, PusherOptions } from '@/platform/pusher'
+import { callerFields, fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-type Answer = { ok: boolean; data?: unknown }
-const api = vi.hoisted(() => ({
-  calls: [] as { path: string; fields: Record<string, unknown> }[],
-  answers: {} as Record<string, Answer | (() => Promise<unknown>)>,
-}))
-vi.mock('@/api/live', () => {
-  const wrap = (path: string, data: unknown) => (fields: Record<string, unknown>) => {
-    api.calls.push({ path, fields })
-    const a = api.answers[path]
-    if (typeof a === 'function') return a()
-    if (a && !a.ok) return Promise.reject(new Error('refused'))
-    return Promise.resolve({ code: 200, msg: '', data: a?.data ?? data })
-  }
-  return {
-    live_anchorInfo: wrap('live/anchorInfo', { info: { id: 1004, nickname: '岚果主播', headimg: '' } }),
-    live_liveInfo: wrap('live/liveInfo', { info: { id: 4, user_id: 1004, cover: 'https://img/c.png' } }),
-    live_goodList: wrap('live/goodList', { count: 2, list: [{ id: 1, title: 'a', status: 1 }, { id: 2, title: 'b', status: 0 }] }),
-    live_upGood: wrap('live/upGood', []),
-    live_offGood: wrap('live/offGood', []),
-    live_endLive: wrap('live/endLive', []),
-  }
-})
-const ui = vi.hoisted(() => ({ toasts: [] as unknown[], modals: [] as { content: string; answer: (ok: boolean) => void }[] }))
-vi.mock('@/platform/ui', () => ({
-  toast: (t: unknown) => void ui.toasts.push(t),
-  modal: (o: { content: string }) => new Promise<boolean>((answer) => ui.modals.push({ content: o.content, answer })),
-}))
+let transport: ReturnType<typeof fakeTransport>
+const refused: Answer = { drop: true }
+const seen = { toasts: [] as unknown[], modals: [] as { content: string; answer: (ok: boolean) => void }[] }
 const nav = vi.hoisted(() => ({ replace: vi.fn(), open: vi.fn() }))
 vi.mock('@/platform/router', () => nav)
 
@@ -107,11 +85,18 @@ let pusher: ReturnType<typeof fakePusher>
 let scope: ReturnType<typeof effectScope>
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t))
+  ui.modal.mockImplementation((o) => new Promise<boolean>((answer) => seen.modals.push({ content: o.content, answer })))
   vi.useFakeTimers()
-  api.calls.length = 0
-  api.answers = {}
-  ui.toasts.length = 0
-  ui.modals.length = 0
+  transport = fakeTransport()
+  transport.install()
+  transport.on('live/anchorInfo', okAnswer({ info: { id: 1004, nickname: '岚果主播', headimg: '' } }))
+  transport.on('live/liveInfo', okAnswer({ info: { id: 4, user_id: 1004, cover: 'https://img/c.png' } }))
+  transport.on('live/goodList', okAnswer({ count: 2, list: [{ id: 1, title: 'a', status: 1 }, { id: 2, title: 'b', status: 0 }] }))
+  for (const path of ['live/upGood', 'live/offGood', 'live/endLive']) transport.on(path, okAnswer([]))
+  seen.toasts.length = 0
+  seen.modals.length = 0
   nav.replace.mockClear()
   storage.set('userInfo', { id: 1004, nickname: '岚果主播', type: 2 })
   socket = new FakeSocket()
@@ -120,9 +105,10 @@ beforeEach(() => {
 afterEach(() => {
   scope?.stop()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
-const calls = (path: string) => api.calls.filter((c) => c.path === path)
+const calls = (path: string) => transport.wire.filter((r) => r.path === path).map((r) => ({ path, fields: callerFields(r.fields) }))
 
 /** The anchor's overlay, loaded; `joined` waits until the socket is open and the sign-in frames are out. */
 async function openRoom(options: { joined?: boolean } = { joined: true }) {
@@ -134,7 +120,7 @@ async function openRoom(options: { joined?: boolean } = { joined: true }) {
     socket.accept()
     await vi.advanceTimersByTimeAsync(1600)
     socket.receive({ action: 'RoomInfo', list: [{ userId: '1004', nickname: '岚果主播' }, { userId: '1001', nickname: '小园丁' }] })
-    ui.toasts.length = 0
+    seen.toasts.length = 0
   }
   return live
 }
@@ -197,14 +183,14 @@ describe('anchor room: chat rows', () => {
     live.msg_val.value = '还在吗'
     live.msg_confirm()
     expect(live.msg_val.value).toBe('还在吗')
-    expect(ui.toasts).toEqual(['直播服务器未连接，消息未发送'])
+    expect(seen.toasts).toEqual(['直播服务器未连接，消息未发送'])
   })
 })
 
 describe('anchor room: the shelf', () => {
   it('a change tells the room and reloads the goods; a refused one does neither; a second tap waits', async () => {
-    let release: () => void = () => {}
-    api.answers['live/upGood'] = () => new Promise((done) => (release = () => done({ code: 200, msg: '', data: [] })))
+    transport.on('live/upGood', { held: true }, okAnswer([]))
+    const release = () => transport.held.shift()!.land(okAnswer([]))
     const live = await openRoom()
     expect([live.good_total.value, live.goodList.value.length]).toEqual([2, 2])
     const row = live.goodList.value[1]!
@@ -215,7 +201,7 @@ describe('anchor room: the shelf', () => {
     expect(calls('live/upGood').map((c) => c.fields)).toEqual([{ good_id: 2, live_id: '4' }])
     expect(calls('live/goodList')).toHaveLength(2)
 
-    api.answers['live/offGood'] = { ok: false }
+    transport.on('live/offGood', refused)
     live.shelf(live.goodList.value[0]!, 'xia')
     await vi.advanceTimersByTimeAsync(0)
     expect(socket.room()).toEqual(['999 上架'])
@@ -223,7 +209,7 @@ describe('anchor room: the shelf', () => {
   })
 
   it('a goods answer without a list reads as empty', async () => {
-    api.answers['live/goodList'] = { ok: true, data: { count: 'x', list: 'none' } }
+    transport.on('live/goodList', okAnswer({ count: 'x', list: 'none' }))
     const live = await openRoom()
     expect([live.good_total.value, live.goodList.value]).toEqual([0, []])
   })
@@ -234,13 +220,13 @@ describe('anchor room: the end of the live', () => {
     const live = await openRoom()
     await vi.advanceTimersByTimeAsync(1000)
     void live.end_live()
-    expect(ui.modals.map((m) => m.content)).toEqual(['确定要结束直播吗？'])
-    ui.modals[0]!.answer(false)
+    expect(seen.modals.map((m) => m.content)).toEqual(['确定要结束直播吗？'])
+    seen.modals[0]!.answer(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(calls('live/endLive')).toHaveLength(0)
 
     void live.end_live()
-    ui.modals[1]!.answer(true)
+    seen.modals[1]!.answer(true)
     await vi.advanceTimersByTimeAsync(0)
     // the host unloads after the replace; its status and the frame's leave must not end again
     bus.emit(SET_LIVE_STATUS, { status: 'unload' })
@@ -254,7 +240,7 @@ describe('anchor room: the end of the live', () => {
   })
 
   it('refused: tells the room nothing and still returns to the setup page', async () => {
-    api.answers['live/endLive'] = { ok: false }
+    transport.on('live/endLive', refused)
     const live = await openRoom()
     live.end_live_fn(1)
     await vi.advanceTimersByTimeAsync(0)
@@ -280,13 +266,13 @@ describe('anchor room: the end of the live', () => {
     raise(1102)
     raise(3004)
     raise(1003)
-    expect(ui.toasts).toEqual(['网络异常', '远程服务器断开连接'])
+    expect(seen.toasts).toEqual(['网络异常', '远程服务器断开连接'])
     raise(-1301)
     expect(live.cameraError.value).toContain('无法打开摄像头')
     raise(-1307)
-    expect(ui.modals.map((m) => m.content)).toEqual(['网络连接异常，请检查网络重新开启直播'])
+    expect(seen.modals.map((m) => m.content)).toEqual(['网络连接异常，请检查网络重新开启直播'])
     expect(calls('live/endLive')).toHaveLength(0)
-    ui.modals[0]!.answer(true)
+    seen.modals[0]!.answer(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(calls('live/endLive')).toHaveLength(1)
     expect(nav.replace).toHaveBeenCalledTimes(1)
@@ -299,7 +285,7 @@ describe('anchor room: the end of the live', () => {
     live.change_device()
     await vi.advanceTimersByTimeAsync(0)
     expect(pusher.log.filter((x) => x === 'switch')).toHaveLength(1)
-    expect(ui.toasts).toEqual(['切换失败，请检查摄像头'])
+    expect(seen.toasts).toEqual(['切换失败，请检查摄像头'])
   })
 })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import bus from '@/platform/bus'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 import LiveDetail from '@/pages/index/live/liveDetail.vue'
 
 const { player, calls } = vi.hoisted(() => {
@@ -10,16 +11,21 @@ const { player, calls } = vi.hoisted(() => {
   return { player, calls }
 })
 vi.mock('@/platform/player', async (original) => ({ ...(await original<object>()), createPlayer: (_video: unknown, events: typeof player.events) => Object.assign(player, { events }) }))
-vi.mock('@/api/live', () => ({ live_liveInfo: async () => ({ code: 200, msg: '', data: { info: { pull_url: '/api/live/stream/1.m3u8' } } }) }))
 vi.mock('@/mixins', () => ({ usePayments: () => ({ pays: calls.pays }), share_WXSceneSession: calls.share }))
 vi.mock('@/platform/overlay', () => ({ showOverlay: calls.overlay }))
 
 const opened: ReturnType<typeof mountPage>[] = []
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  const transport = fakeTransport()
+  transport.install()
+  transport.on('live/liveInfo', okAnswer({ info: { pull_url: '/api/live/stream/1.m3u8' } }))
+})
 afterEach(() => {
   for (const p of opened.splice(0)) p.wrapper.unmount()
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
 })
 
 async function openRoom(live_id = '1') {

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import bus from '@/platform/bus'
 import type { RoomMessage } from '@/types/live'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 
 const room = vi.hoisted(() => ({
   onMessage: (_m: unknown) => {},
@@ -34,18 +35,15 @@ vi.mock('@/live/roomSocket', async () => {
     },
   }
 })
-const api = vi.hoisted(() => ({
-  goods: vi.fn(async () => ({ code: 200, msg: '', data: { count: 7, list: [{ id: 1, goods_id: 9, cover: 'https://g/1.png', title: '岚果', price: 59.9 }] } })),
-  follow: vi.fn(async () => ({ code: 200, msg: '', data: '' })),
-}))
-vi.mock('@/api/live', () => ({
-  live_fs_goodList: api.goods,
-  live_follow: api.follow,
-  live_cancelFollow: api.follow,
-  live_giftList: async () => ({ code: 200, msg: '', data: { list: [] } }),
-  live_doOrder: vi.fn(),
-  order_doFruitPay: vi.fn(),
-}))
+let transport: ReturnType<typeof fakeTransport>
+beforeEach(() => {
+  transport = fakeTransport()
+  transport.install()
+  transport.on('live/goodBuyList', okAnswer({ count: 7, list: [{ id: 1, goods_id: 9, cover: 'https://g/1.png', title: '岚果', price: 59.9 }] }))
+  transport.on('live/follow', okAnswer(''))
+  transport.on('live/cancelFollow', okAnswer(''))
+  transport.on('live/giftList', okAnswer({ list: [] }))
+})
 
 import LiveViewerView from '@/overlays/liveViewer/LiveViewerView.vue'
 
@@ -59,6 +57,7 @@ async function view() {
 afterEach(() => {
   for (const w of views.splice(0)) w.unmount()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
   room.sent = []
   room.accept = true
 })
@@ -93,22 +92,20 @@ describe('viewer room overlay', () => {
     expect(tid(w, 'goods-card').text()).toContain('￥59.9')
     room.onMessage('goods_update')
     await flushPromises()
-    expect(api.goods).toHaveBeenCalledTimes(2)
+    expect(transport.sent('live/goodBuyList')).toHaveLength(2)
     expect(tid(w, 'anchor-avatar').attributes('src')).toMatch(/static\/web\/mrtx\.png$/)
     expect(tid(w, 'anchor-name').text()).toBe('岚果主播小...')
   })
 
   it('follows once per tap in flight and flips the button on success', async () => {
     const w = await view()
-    let land: (r: unknown) => void = () => undefined
-    api.follow.mockImplementationOnce(() => new Promise((r) => (land = r)) as never)
+    transport.on('live/follow', { held: true }, okAnswer(''))
     await tid(w, 'follow-btn').trigger('click')
     await tid(w, 'follow-btn').trigger('click')
     expect(tid(w, 'follow-btn').text()).toBe('关注')
-    land({ code: 200, msg: '', data: '' })
+    transport.held.shift()!.land(okAnswer(''))
     await flushPromises()
-    expect(api.follow).toHaveBeenCalledTimes(1)
-    expect(api.follow).toHaveBeenCalledWith({ live_user_id: 1004 })
+    expect(transport.sent('live/follow')).toEqual([expect.objectContaining({ live_user_id: 1004 })])
     expect(tid(w, 'follow-btn').text()).toBe('取消关注')
   })
 

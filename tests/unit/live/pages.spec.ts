@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../helpers/page'
 
@@ -33,13 +34,7 @@ vi.mock('@/common/upload', async (real) => ({
   ...(await real<typeof import('@/common/upload')>()),
   uploadImage: vi.fn(async (file: File) => JSON.stringify({ code: 200, msg: '', data: { file_url: `https://img/${file.name}` } })),
 }))
-const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('@/platform/ui', () => ({
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  toast: (t: string) => void ui.toasts.push(t),
-  modal: async () => true,
-}))
+const seen = { toasts: [] as string[] }
 const nav = vi.hoisted(() => ({ open: vi.fn(), back: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...nav }))
 
@@ -52,9 +47,11 @@ const el = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${
 const text = (id: string) => el(id)?.textContent?.trim() ?? null
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t as string))
   calls.length = 0
   for (const k of Object.keys(answers)) delete answers[k]
-  ui.toasts = []
+  seen.toasts = []
   nav.open.mockClear()
   nav.back.mockClear()
   vi.mocked(chooseImage).mockClear()
@@ -89,18 +86,18 @@ describe('room report', () => {
     await tap('report-submit')
     await type('画面违规')
     await tap('report-submit')
-    expect(ui.toasts).toEqual(['请输入举报内容', '请上传图片'])
+    expect(seen.toasts).toEqual(['请输入举报内容', '请上传图片'])
     await type('')
     picks.push(files('a', 'b', 'c'))
     await tap('picture-add')
     await tap('report-submit')
-    expect(ui.toasts.at(-1)).toBe('请输入举报内容')
+    expect(seen.toasts.at(-1)).toBe('请输入举报内容')
     expect(sent('live/report')).toEqual([])
 
     await type('画面违规')
     await tap('report-submit')
     expect(sent('live/report')).toEqual([{ type_id: 7, content: '画面违规', images: 'https://img/a,https://img/b,https://img/c', live_id: '3' }])
-    expect(ui.toasts.at(-1)).toBe('提交成功')
+    expect(seen.toasts.at(-1)).toBe('提交成功')
     expect(nav.back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(600)
     expect(nav.back).toHaveBeenCalledTimes(1)
@@ -116,7 +113,7 @@ describe('room report', () => {
     expect(vi.mocked(chooseImage).mock.calls.at(-1)![0]).toMatchObject({ count: 1 })
     await tap('picture-add')
     expect(chooseImage).toHaveBeenCalledTimes(2)
-    expect(ui.toasts).toEqual(['最多上传3张图片'])
+    expect(seen.toasts).toEqual(['最多上传3张图片'])
     // deleting one frees a place again
     await tap('picture-tile')
     await tap('picture-add')
@@ -132,7 +129,7 @@ describe('room report', () => {
     await tap('picture-add')
     answer('live/report', refused, ok([]), ok([]))
     await tap('report-submit')
-    expect(ui.toasts).toEqual([])
+    expect(seen.toasts).toEqual([])
     await tap('report-submit')
     await tap('report-submit')
     expect(sent('live/report').map((f) => f.type_id)).toEqual([8, 8])
@@ -186,7 +183,7 @@ describe('appointment page', () => {
     await flushPromises()
     expect(text('appoint-btn')).toBe('预约')
     expect(sent('live/liveInfo')).toHaveLength(1)
-    expect(ui.toasts).toEqual(['预约成功', '已取消预约'])
+    expect(seen.toasts).toEqual(['预约成功', '已取消预约'])
   })
 
   it('follows by what the button says, the anchor id sent', async () => {

@@ -1,14 +1,19 @@
 // The room socket against the demo room server over real sockets: both sides read the frames alike.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { quietUi } from '../helpers/ui'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws'
 
-vi.mock('@/api/live', () => ({
-  live_anchorInfo: () => Promise.resolve({ code: 200, msg: '', data: { info: { id: 7, nickname: '主播', headimg: '' } } }),
-  live_liveInfo: () => Promise.resolve({ code: 200, msg: '', data: { info: { id: 3, user_id: 7 } } }),
-}))
-vi.mock('@/platform/ui', () => ({ toast: () => undefined }))
+beforeEach(() => {
+  quietUi()
+  const transport = fakeTransport()
+  transport.install()
+  transport.on('live/anchorInfo', okAnswer({ info: { id: 7, nickname: '主播', headimg: '' } }))
+  transport.on('live/liveInfo', okAnswer({ info: { id: 3, user_id: 7 } }))
+})
+afterEach(() => vi.unstubAllGlobals())
 
 import storage from '@/platform/storage'
 import { connectSocket } from '@/platform/socket'

@@ -1,23 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { effectScope, ref } from 'vue'
 import type { CloseInfo, SendCallbacks, SocketTask } from '@/platform/socket'
+import { callerFields, fakeTransport, okAnswer } from '../helpers/fakeTransport'
 
-const api = vi.hoisted(() => ({
-  calls: [] as { path: string; fields: Record<string, unknown> }[],
-  anchor: null as null | (() => Promise<unknown>),
-}))
-vi.mock('@/api/live', () => ({
-  live_anchorInfo: (fields: Record<string, unknown>) => {
-    api.calls.push({ path: 'live/anchorInfo', fields })
-    return api.anchor ? api.anchor() : Promise.resolve({ code: 200, msg: '', data: { info: { id: 7, nickname: '主播', headimg: '' } } })
-  },
-  live_liveInfo: (fields: Record<string, unknown>) => {
-    api.calls.push({ path: 'live/liveInfo', fields })
-    return Promise.resolve({ code: 200, msg: '', data: { info: { id: 3, user_id: 7, pull_url: 'https://s/x.m3u8' } } })
-  },
-}))
-const ui = vi.hoisted(() => ({ toasts: [] as unknown[] }))
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => void ui.toasts.push(t) }))
+let transport: ReturnType<typeof fakeTransport>
+// the room's two lookups, as the room asked for them
+const calls = () => transport.wire.map((r) => ({ path: r.path, fields: callerFields(r.fields) }))
+const seen = { toasts: [] as unknown[] }
 
 import bus from '@/platform/bus'
 import storage from '@/platform/storage'
@@ -114,12 +104,16 @@ async function joined() {
 const say = (fromUserId: unknown, message: unknown) => ({ action: 'sendMessage', fromUserId, message: typeof message === 'string' ? message : JSON.stringify(message) })
 
 beforeEach(() => {
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t))
   vi.useFakeTimers()
   storage.clear()
   storage.set('userInfo', user)
-  api.calls = []
-  api.anchor = null
-  ui.toasts = []
+  transport = fakeTransport()
+  transport.install()
+  transport.on('live/anchorInfo', okAnswer({ info: { id: 7, nickname: '主播', headimg: '' } }))
+  transport.on('live/liveInfo', okAnswer({ info: { id: 3, user_id: 7, pull_url: 'https://s/x.m3u8' } }))
+  seen.toasts = []
   sockets = []
   received = []
   stopListening = bus.on(UPDATE_MESSAGE_LIST, (m) => void received.push(m))
@@ -128,14 +122,15 @@ beforeEach(() => {
 afterEach(() => {
   stopListening()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 describe('signing in', () => {
   it('asks for the anchor then the room, opens the socket only 1000 ms after the anchor, then login, join and RoomInfo on their delays', async () => {
     const { r } = room()
     r.load({ live_user_id: '7', live_id: '3' })
-    expect(api.calls.map((c) => c.path)).toEqual(['live/anchorInfo', 'live/liveInfo'])
-    expect(api.calls[0]!.fields).toEqual({ live_user_id: '7' })
+    expect(calls().map((c) => c.path)).toEqual(['live/anchorInfo', 'live/liveInfo'])
+    expect(calls()[0]!.fields).toEqual({ live_user_id: '7' })
     await vi.advanceTimersByTimeAsync(999)
     expect(sockets).toHaveLength(0)
     expect(r.anchorInfo.value.nickname).toBe('主播')
@@ -159,7 +154,7 @@ describe('signing in', () => {
     })
     // exact keys, in this order: the server reads them as written
     expect(ws.sent).toEqual([JSON.stringify({ userId: 1001, action: 'login', message: profile }), '{"userId":1001,"action":"joinRoom","roomId":"3"}'])
-    expect(ui.toasts).toEqual([{ title: '直播服务器登录成功', icon: 'none' }])
+    expect(seen.toasts).toEqual([{ title: '直播服务器登录成功', icon: 'none' }])
     expect(r.connection.value).toBe('joined')
     await vi.advanceTimersByTimeAsync(799)
     expect(ws.sent).toHaveLength(2)
@@ -169,7 +164,7 @@ describe('signing in', () => {
   })
 
   it('never opens the socket when the anchor is refused', async () => {
-    api.anchor = () => Promise.reject(new Error('shown'))
+    transport.on('live/anchorInfo', { drop: true })
     room().r.load({ live_user_id: '7', live_id: '3' })
     await vi.advanceTimersByTimeAsync(5000)
     expect(sockets).toHaveLength(0)
@@ -183,7 +178,7 @@ describe('signing in', () => {
     sockets[0]!.accept()
     await vi.advanceTimersByTimeAsync(3000)
     expect(sockets[0]!.sent).toEqual([])
-    expect(ui.toasts).toEqual([])
+    expect(seen.toasts).toEqual([])
   })
 
   it.each([
@@ -376,7 +371,7 @@ describe('reconnecting', () => {
     expect(again.actions()).toEqual(['login', 'joinRoom', 'RoomInfo'])
     expect(r.connection.value).toBe('joined')
     // one success toast for the room, not one per reconnect
-    expect(ui.toasts).toHaveLength(1)
+    expect(seen.toasts).toHaveLength(1)
     // the old socket's frames are not read any more
     ws.receive(say(7, { type: 888 }))
     expect(received).toEqual([])

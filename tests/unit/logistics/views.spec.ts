@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeTransport } from '../helpers/fakeTransport'
 import LogisticsView from '@/overlays/logistics/LogisticsView.vue'
 import OrderCompleteView from '@/overlays/orderComplete/OrderCompleteView.vue'
 
-vi.mock('@/platform/ui', () => {
-  const ui = { toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), isLoading: vi.fn(), modal: vi.fn() }
-  return { default: ui, ui, ...ui }
-})
 vi.mock('@/platform/router', () => ({ relaunch: vi.fn(), open: vi.fn(), back: vi.fn() }))
 
 const ok = (data: unknown) => ({ body: { code: 200, msg: '', data } })
@@ -17,6 +14,7 @@ const traces = ok({ data: { Traces: [{ AcceptStation: 'A', AcceptTime: '1' }, { 
 
 let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
+  quietUi()
   localStorage.setItem('token', JSON.stringify('tk'))
   localStorage.setItem('user_id', JSON.stringify(7))
   transport = fakeTransport()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/platform/router/hooks'
-import type { HookFn, HookKind, PageEntry } from '@/platform/router/types'
+import { ui, quietUi } from '../helpers/ui'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../helpers/page'
 
 type Answer = { code: number; msg: string; data: unknown } | 'refused'
 const answers: Record<string, Answer> = {}
@@ -27,8 +27,7 @@ vi.mock('@/api/energy', () => ({ clock_myCurrency: reply('cashout/myCurrency') }
 
 const scanned = vi.fn()
 vi.mock('@/platform/scanner', () => ({ scanCode: () => scanned() }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: () => Promise.resolve(false) }))
+const { toast } = ui
 const opened: string[] = []
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -38,13 +37,10 @@ vi.mock('@/platform/router', async (orig) => ({
 import Mine from '@/pages/mine/mine.vue'
 import storage from '@/platform/storage'
 
-const hooks = () => Object.fromEntries(['load', 'show', 'ready', 'hide', 'unload', 'reachBottom', 'pageScroll'].map((k) => [k, []])) as unknown as Record<HookKind, HookFn[]>
-
-function mountPage() {
-  const entry = { route: 'pages/mine/mine', query: {}, hooks: hooks() } as unknown as PageEntry
-  const w = mount(Mine, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+function mountMine() {
+  const { wrapper: w, entry, fire } = mountPage(Mine, {}, { route: 'pages/mine/mine', detached: true })
   const show = async () => {
-    for (const fn of entry.hooks.show) fn()
+    fire('show')
     await flushPromises()
   }
   return { w, entry, show }
@@ -58,6 +54,7 @@ const signIn = () => {
 }
 
 beforeEach(() => {
+  quietUi(false)
   localStorage.clear()
   sent.length = 0
   opened.length = 0
@@ -69,7 +66,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('profile tab show', () => {
   it('asks for its six figures once per show, with the coupon page of 20', async () => {
-    const { show } = mountPage()
+    const { show } = mountMine()
     await show()
     expect(sent.map((s) => s.path).sort()).toEqual(
       ['cashout/myCurrency', 'notice/getCount', 'user/getAuthList', 'user/getInfo', 'user/myTotal', 'user_coupon/getCouponList'],
@@ -80,7 +77,7 @@ describe('profile tab show', () => {
   it('shows the stored user first, then the answer, which it stores', async () => {
     signIn()
     answers['user/getInfo'] = ok({ id: 1001, phone: '13800138000', nickname: '新名字', type: '4' })
-    const { w, entry } = mountPage()
+    const { w, entry } = mountMine()
     for (const fn of entry.hooks.show) fn()
     await w.vm.$nextTick()
     expect(w.get('[data-testid="user-name"]').text()).toBe('存着的')
@@ -94,7 +91,7 @@ describe('profile tab show', () => {
     signIn()
     answers['user/myTotal'] = ok({ pay_no: 2, pay_no_send: 0, pay_send: 0, pay_no_comment: 0, refund_ing_num: 0 })
     answers['user/getAuthList'] = ok([{ auth_name: 'live', status: 1 }, { auth_name: 'customer', status: 0 }])
-    const { w, show } = mountPage()
+    const { w, show } = mountMine()
     await show()
     expect(w.findAll('[data-testid="badge"]').map((b) => b.text())).toEqual(['2'])
     expect(w.find('[data-testid="service-在线客服"]').exists()).toBe(false)
@@ -111,7 +108,7 @@ describe('profile tab show', () => {
 
   it('the "在线客服" row shows on a first show without a "customer" switch, and a "live" status 0 hides the button', async () => {
     answers['user/getAuthList'] = ok([{ auth_name: 'live', status: 0 }])
-    const { w, show } = mountPage()
+    const { w, show } = mountMine()
     await show()
     expect(w.find('[data-testid="service-在线客服"]').exists()).toBe(true)
     expect(w.find('[data-testid="float-btn"]').exists()).toBe(false)
@@ -119,7 +116,7 @@ describe('profile tab show', () => {
 
   it('a member sees the end date and "已激活"; a record without member_info is no member', async () => {
     answers['user/getInfo'] = ok({ id: 1, phone: '1', member_info: { is_member: 1, end_time: '2027-12-31' } })
-    const { w, show } = mountPage()
+    const { w, show } = mountMine()
     await show()
     expect(w.get('[data-testid="vip-state"]').text()).toBe('到期时间 2027-12-31')
     expect(w.get('[data-testid="vip-btn"]').text()).toBe('已激活')
@@ -135,7 +132,7 @@ describe('scan to bind', () => {
     signIn()
     vi.useFakeTimers()
     scanned.mockResolvedValue({ result: '', scanType: 'QR_CODE', path: 'pages/index/index?x=enterprise_id%3D1024' })
-    const { w } = mountPage()
+    const { w } = mountMine()
     await w.get('[data-testid="scan"]').trigger('click')
     await flushPromises()
     expect(sent.filter((s) => s.path === 'user/bindParent').map((s) => s.data)).toEqual([{ enterprise_id: '1024', scancode: 1 }])
@@ -152,7 +149,7 @@ describe('scan to bind', () => {
     vi.useFakeTimers()
     answers['user/bindParent'] = 'refused'
     scanned.mockResolvedValue({ result: '', scanType: 'QR_CODE', path: 'p?x=enterprise_id%3D1024' })
-    const { w } = mountPage()
+    const { w } = mountMine()
     await w.get('[data-testid="scan"]').trigger('click')
     await flushPromises()
     vi.runAllTimers()
@@ -166,7 +163,7 @@ describe('scan to bind', () => {
   ])('%s', async (_, result, toasts) => {
     signIn()
     scanned.mockResolvedValue(result)
-    const { w } = mountPage()
+    const { w } = mountMine()
     await w.get('[data-testid="scan"]').trigger('click')
     await flushPromises()
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts)
@@ -175,7 +172,7 @@ describe('scan to bind', () => {
   })
 
   it('a user who is not signed in gets the gate, not the scanner', async () => {
-    const { w } = mountPage()
+    const { w } = mountMine()
     await w.get('[data-testid="scan"]').trigger('click')
     await flushPromises()
     expect(scanned).not.toHaveBeenCalled()
@@ -192,7 +189,7 @@ describe('entries', () => {
     ['service-设置', '/pages/setUp/setUp'],
   ])('%s opens %s without the gate', async (id, url) => {
     answers['user/getInfo'] = ok({ id: 1, phone: '138', type: 2 })
-    const { w, show } = mountPage()
+    const { w, show } = mountMine()
     await show()
     await w.get(`[data-testid="${id}"]`).trigger('click')
     expect(opened).toEqual([url])
@@ -205,7 +202,7 @@ describe('entries', () => {
     ['service-我的预售', '/pagesB/mine/myPresale'],
     ['service-我的关注', '/pagesB/mine/myAttention'],
   ])('%s opens %s only through the gate', async (id, url) => {
-    const { w } = mountPage()
+    const { w } = mountMine()
     await w.get(`[data-testid="${id}"]`).trigger('click')
     expect(opened).toEqual([])
     signIn()

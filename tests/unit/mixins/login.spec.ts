@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 
-const modal = vi.fn<(o: { title?: string; content: string }) => Promise<boolean>>()
+const { modal } = ui
+beforeEach(() => quietUi(false))
 const open = vi.fn()
 const relaunch = vi.fn()
 const bindParent = vi.fn((_data?: Record<string, unknown>) => Promise.resolve({ code: 200, msg: '', data: '' }))
 
-vi.mock('@/platform/ui', () => ({ modal: (o: { title?: string; content: string }) => modal(o), toast: vi.fn() }))
 vi.mock('@/platform/router', () => ({ open: (u: string) => open(u), relaunch: (u: string) => relaunch(u) }))
 vi.mock('@/api/user', () => ({ user_bindParent: (d: Record<string, unknown>) => bindParent(d) }))
 
@@ -18,7 +19,9 @@ function store(values: Record<string, unknown>): void {
 }
 
 describe('login gate', () => {
-  beforeEach(() => modal.mockResolvedValue(true))
+  beforeEach(() => {
+    modal.mockResolvedValue(true)
+  })
   afterEach(() => vi.clearAllMocks())
 
   it('runs the action for a signed-in user with a phone, passing only a truthy argument', () => {

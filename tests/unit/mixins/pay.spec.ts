@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { NumberKeyboard } from 'vant'
@@ -13,8 +14,8 @@ const api = {
   clock_myCurrency: vi.fn<Api>(),
   exchange_doEggPay: vi.fn<Api>(),
 }
-const toast = vi.fn()
-const modal = vi.fn<(o: { title?: string; content: string }) => Promise<boolean>>()
+const { toast, modal } = ui
+beforeEach(() => quietUi())
 const open = vi.fn()
 const replace = vi.fn()
 
@@ -27,10 +28,6 @@ vi.mock('@/api/orderPay', () => ({
 vi.mock('@/api/energy', () => ({
   clock_myCurrency: (d: Record<string, unknown>) => api.clock_myCurrency(d),
   exchange_doEggPay: (d: Record<string, unknown>) => api.exchange_doEggPay(d),
-}))
-vi.mock('@/platform/ui', () => ({
-  toast: (o: unknown) => toast(o),
-  modal: (o: { title?: string; content: string }) => modal(o),
 }))
 vi.mock('@/platform/router', () => ({
   open: (u: string) => open(u),

@@ -1,20 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { fakeTransport } from '../helpers/fakeTransport'
+import { share_WXSceneSession, shareContent, onShareAppMessage, DEFAULT_SHARE_TEXT } from '@/mixins/share'
+import { buildShareCard, presetShare } from '@/platform/share'
+import { apiBase, img, miniProgramId } from '@/config/settings'
 
-const counters = { community: vi.fn(), information: vi.fn() }
-vi.mock('@/api/article', () => ({
-  community_addShareCount: (d: unknown) => (counters.community(d), Promise.resolve({ code: 200, msg: '', data: '' })),
-  information_addShareCount: (d: unknown) => (counters.information(d), Promise.resolve({ code: 200, msg: '', data: '' })),
-}))
-
-const { share_WXSceneSession, shareContent, onShareAppMessage, DEFAULT_SHARE_TEXT } = await import('@/mixins/share')
-const { buildShareCard, presetShare } = await import('@/platform/share')
-const { apiBase, img, miniProgramId } = await import('@/config/settings')
+let transport: ReturnType<typeof fakeTransport>
+// the share counters, by what they were sent
+const counted = (path: string) => transport.sent(path).map(({ tid }) => tid)
+beforeEach(() => {
+  transport = fakeTransport()
+  transport.install()
+})
 
 const download = (uid: string) => apiBase + 'app/otherDownload?enterprise_id=' + uid
 
 afterEach(() => {
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
   presetShare(null)
 })
 
@@ -61,12 +64,12 @@ describe('share_WXSceneSession', () => {
     share_WXSceneSession('WXSceneSession', 'information', 8)
     share_WXSceneSession('WXSceneSession', 'goods', 3, { title: 'T' })
     await flushPromises()
-    expect(counters.community.mock.calls).toEqual([[{ tid: 7 }], [{ tid: 7 }]])
-    expect(counters.information.mock.calls).toEqual([[{ tid: 8 }]])
+    expect(counted('community/doForward')).toEqual([7, 7])
+    expect(counted('article/doForward')).toEqual([8])
     presetShare('cancel')
     share_WXSceneSession('WXSceneSession', 'community', 7)
     await flushPromises()
-    expect(counters.community).toHaveBeenCalledTimes(2)
+    expect(counted('community/doForward')).toHaveLength(2)
   })
 
   it('shows the card in a simulated share sheet and reports its answer', async () => {
@@ -78,7 +81,7 @@ describe('share_WXSceneSession', () => {
     expect(sheet.textContent).toContain('pages/community/communityDetail?tid=7&enterprise_id=&id=7')
     ;(document.body.querySelector('[data-testid="stand-in-confirm"]') as HTMLElement).click()
     await flushPromises()
-    expect(counters.community).toHaveBeenCalledWith({ tid: 7 })
+    expect(counted('community/doForward')).toContain(7)
   })
 })
 

@@ -1,28 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createHash } from 'node:crypto'
-import type { ApiReply } from '@/types/api'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
+import { useSmsCode, smsSign, MOBILE_PATTERN } from '@/mixins/sms'
+import { smsTag } from '@/config/settings'
 
-const sendmsg = vi.fn<(d: Record<string, unknown>) => Promise<ApiReply>>()
-const toast = vi.fn()
-vi.mock('@/api/user', () => ({ do_sendmsg: (d: Record<string, unknown>) => sendmsg(d) }))
-vi.mock('@/platform/ui', () => ({ toast: (o: unknown) => toast(o) }))
-
-const { useSmsCode, smsSign, MOBILE_PATTERN } = await import('@/mixins/sms')
-const { smsTag } = await import('@/config/settings')
+const { toast } = ui
+let transport: ReturnType<typeof fakeTransport>
+const SEND = 'send_msg/do_sendmsg'
 
 const md5hex = (s: string) => createHash('md5').update(s, 'utf8').digest('hex')
 const NOW = new Date('2027-01-01T08:00:00.500Z')
 const NOW_S = Math.floor(NOW.getTime() / 1000)
 
 beforeEach(() => {
+  quietUi()
+  transport = fakeTransport()
+  transport.install()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(NOW)
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('mobile number pattern', () => {
@@ -46,13 +49,14 @@ describe('mobile number pattern', () => {
 
 describe('SMS code', () => {
   it('sends the phone, the whole-second time and a double MD5 over phone + tag + time', async () => {
-    sendmsg.mockResolvedValue({ code: 200, msg: '发送成功', data: '' })
+    transport.on(SEND, okAnswer('', '发送成功'))
     const phone = ref('13800138000')
     const { code, count_code } = useSmsCode(phone)
     code()
     expect(count_code.value).toBe(true)
-    const sent = sendmsg.mock.calls[0]![0]
-    expect(sent).toEqual({ phone: '13800138000', time_stamp: NOW_S, sign: md5hex(md5hex('13800138000' + smsTag + NOW_S)) })
+    const sent = transport.sent(SEND)[0]!
+    // the endpoint goes without a token: only the client's enterprise id joins the fields
+    expect(sent).toEqual({ phone: '13800138000', time_stamp: NOW_S, sign: md5hex(md5hex('13800138000' + smsTag + NOW_S)), enterprise_id: '' })
     expect(sent.sign).toMatch(/^[0-9a-f]{32}$/)
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('发送成功')
@@ -73,12 +77,12 @@ describe('SMS code', () => {
     const { code, count_code } = useSmsCode(ref(number))
     code()
     expect(toast).toHaveBeenCalledWith(message)
-    expect(sendmsg).not.toHaveBeenCalled()
+    expect(transport.wire).toEqual([])
     expect(count_code.value).toBe(false)
   })
 
   it('counts 59s down to 01s after the answer and offers the control again after 60 s', async () => {
-    sendmsg.mockResolvedValue({ code: 200, msg: 'ok', data: '' })
+    transport.on(SEND, okAnswer('', 'ok'))
     const { code, count_code, count_down } = useSmsCode(ref('13800138000'))
     code()
     await flushPromises()
@@ -94,7 +98,7 @@ describe('SMS code', () => {
   })
 
   it('keeps 60s without counting after a refused request', async () => {
-    sendmsg.mockImplementation(() => Promise.reject(undefined))
+    transport.on(SEND, { body: { code: 400, msg: '发送失败', data: '' } })
     const { code, count_code, count_down } = useSmsCode(ref('13800138000'))
     code()
     await flushPromises()

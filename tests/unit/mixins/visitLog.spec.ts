@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Router, PageEntry } from '@/platform/router'
+import { fakeTransport } from '../helpers/fakeTransport'
+import { installPageMixin, visitLogFields } from '@/mixins'
 
-const viewLog = vi.fn((_data?: Record<string, unknown>) => Promise.reject(new Error('silent')))
-vi.mock('@/api/statistics', () => ({ statistics_viewLog: (d: Record<string, unknown>) => viewLog(d) }))
-
-const { installPageMixin, visitLogFields } = await import('@/mixins')
+let transport: ReturnType<typeof fakeTransport>
+beforeEach(() => {
+  transport = fakeTransport()
+  transport.install()
+})
+afterEach(() => vi.unstubAllGlobals())
 
 describe('visit log', () => {
   it.each([
@@ -17,12 +22,15 @@ describe('visit log', () => {
     expect(visitLogFields(route, query)).toEqual({ goods_id })
   })
 
-  it('is sent from the router before each page load, without the goods id on the wire when absent', () => {
+  it('is sent from the router before each page load, without the goods id on the wire when absent', async () => {
     let beforeLoad: ((entry: PageEntry) => void) | undefined
     const router = { beforeLoad: (fn: (entry: PageEntry) => void) => (beforeLoad = fn) } as unknown as Router
     installPageMixin({} as never, router)
     beforeLoad!({ route: 'pages/index/shop/shopDetail', query: { id: '12' } } as unknown as PageEntry)
     beforeLoad!({ route: 'pages/index/shop/shopDetail', query: {} } as unknown as PageEntry)
-    expect(viewLog.mock.calls.map(([d]) => JSON.stringify(d))).toEqual(['{"goods_id":"12"}', '{}'])
+    await flushPromises()
+    const sent = transport.sent('statistics/viewLog')
+    expect(sent.map((f) => f.goods_id)).toEqual(['12', undefined])
+    expect('goods_id' in sent[1]!).toBe(false)
   })
 })

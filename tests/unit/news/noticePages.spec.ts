@@ -1,25 +1,32 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
-
-type Reply = { code: number; msg: string; data: unknown }
-const wire = vi.hoisted(() => ({ read: vi.fn(), pay: vi.fn(), count: vi.fn() }))
-vi.mock('@/api/banner', () => ({ set_msg_read: wire.read, get_unread_msg: wire.count }))
-vi.mock('@/api/notice', () => ({ notice_getPayList: wire.pay }))
+import { openPage } from '../helpers/page'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
+import { quietUi } from '../helpers/ui'
 const nav = vi.hoisted(() => ({ open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open }))
 
 import TransactionNotice from '@/pages/news/transactionNotice.vue'
 import News from '@/pages/news/news.vue'
 
-const ok = (data: unknown): Reply => ({ code: 200, msg: '', data })
+const ok = okAnswer
+const refused = { drop: true } as const
+const read = () => transport.sent('notice/doRead')
+const payList = () => transport.sent('notice/getPayList')
 const notice = (id: number, status: number) => ({ id, status, title: `通知${id}`, content: '', create_time: '2026-12-31 10:00:00', type_id: `DEMO${id}` })
 
-beforeEach(() => vi.clearAllMocks())
+let transport: ReturnType<typeof fakeTransport>
+beforeEach(() => {
+  vi.clearAllMocks()
+  quietUi()
+  transport = fakeTransport()
+  transport.install()
+})
+afterEach(() => vi.unstubAllGlobals())
 
 async function transactions(rows: unknown[]) {
-  wire.pay.mockResolvedValue(ok({ list: rows, count: rows.length }))
-  const { wrapper } = await mountPage(TransactionNotice, {})
+  transport.on('notice/getPayList', ok({ list: rows, count: rows.length }))
+  const { wrapper } = await openPage(TransactionNotice, {})
   await flushPromises()
   return wrapper
 }
@@ -28,21 +35,21 @@ const row = (w: Awaited<ReturnType<typeof transactions>>, i: number) => w.findAl
 describe('transaction notices', () => {
   it('an unread notice is marked read before its order opens; a read one opens at once', async () => {
     const wrapper = await transactions([notice(1, 1), notice(2, 2)])
-    wire.read.mockResolvedValue(ok(''))
+    transport.on('notice/doRead', ok(''))
     await row(wrapper, 0).trigger('click')
     await flushPromises()
-    expect(wire.read).toHaveBeenCalledWith({ id: 1 })
+    expect(read()).toEqual([expect.objectContaining({ id: 1 })])
     expect(nav.open).toHaveBeenCalledWith('/pagesB/myOrder/orderDetails?order_num=DEMO1&status=0')
     expect(row(wrapper, 0).find('[data-testid="notice-dot"]').exists()).toBe(false)
 
     await row(wrapper, 1).trigger('click')
-    expect(wire.read).toHaveBeenCalledTimes(1)
+    expect(read()).toHaveLength(1)
     expect(nav.open).toHaveBeenLastCalledWith('/pagesB/myOrder/orderDetails?order_num=DEMO2&status=0')
   })
 
   it('a refused read keeps the dot and opens nothing', async () => {
     const wrapper = await transactions([notice(1, 1)])
-    wire.read.mockRejectedValue(new Error('refused'))
+    transport.on('notice/doRead', refused)
     await row(wrapper, 0).trigger('click')
     await flushPromises()
     expect(nav.open).not.toHaveBeenCalled()
@@ -51,27 +58,28 @@ describe('transaction notices', () => {
 
   it('"全部已读" sends the kind and reloads from page 1; on an empty list it sends nothing', async () => {
     const wrapper = await transactions([notice(1, 1)])
-    wire.read.mockResolvedValue(ok(''))
+    transport.on('notice/doRead', ok(''))
     await wrapper.get('[data-testid="read-all"]').trigger('click')
     await flushPromises()
-    expect(wire.read).toHaveBeenCalledWith({ id: 'all', type: 1 })
-    expect(wire.pay).toHaveBeenCalledTimes(2)
-    expect(wire.pay).toHaveBeenLastCalledWith({ page: 1, perpage: 10 })
+    expect(read()).toEqual([expect.objectContaining({ id: 'all', type: 1 })])
+    expect(payList()).toHaveLength(2)
+    expect(payList()[1]).toEqual(expect.objectContaining({ page: 1, perpage: 10 }))
 
     vi.clearAllMocks()
+    transport.wire.length = 0
     const empty = await transactions([])
     await empty.get('[data-testid="read-all"]').trigger('click')
-    expect(wire.read).not.toHaveBeenCalled()
+    expect(read()).toEqual([])
   })
 })
 
 describe('message hub', () => {
   it('dots follow the counts; a failed count request keeps the last ones', async () => {
-    wire.count.mockResolvedValue(ok({ pay_count: 0, account_count: '1' }))
-    const { wrapper, entry } = await mountPage(News, {})
+    transport.on('notice/getCount', ok({ pay_count: 0, account_count: '1' }))
+    const { wrapper, entry } = await openPage(News, {})
     const dots = () => ['system', 'account', 'transaction', 'interaction'].filter((k) => wrapper.find(`[data-testid="news-${k}"] [data-testid="news-dot"]`).exists())
     expect(dots()).toEqual(['account'])
-    wire.count.mockRejectedValue(new Error('refused'))
+    transport.on('notice/getCount', refused)
     for (const fn of entry.hooks.show) fn()
     await flushPromises()
     expect(dots()).toEqual(['account'])

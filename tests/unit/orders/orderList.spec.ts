@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
-
-const wire = vi.hoisted(() => ({ list: vi.fn() }))
-vi.mock('@/api/order', () => ({ order_getOrderList: wire.list, order_delOrder: vi.fn(), order_resueGoods: vi.fn(), order_cancelReasonList: () => new Promise(() => undefined) }))
+import { openPage } from '../helpers/page'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 vi.mock('@/orders/model', async (original) => {
   const m = await original<typeof import('@/orders/model')>()
   return { ...m, listSummary: vi.fn(m.listSummary) }
@@ -27,20 +25,26 @@ const order = (n: number) => ({
   childOrder: [{ order_goods_num: `N${n}-1`, num: 1, price: 10, status: 2, goods_info: { title: `商品${n}` } }],
 })
 
+let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
   vi.clearAllMocks()
-  wire.list.mockImplementation(({ page, perpage }: { page: number; perpage: number }) => {
+  transport = fakeTransport()
+  transport.install()
+  transport.on('order/getOrderList', ({ fields }) => {
+    const [page, perpage] = [Number(fields.page), Number(fields.perpage)]
     const rows = Array.from({ length: TOTAL }, (_, i) => order(i + 1)).slice((page - 1) * perpage, page * perpage)
-    return Promise.resolve({ code: 200, msg: '', data: { list: rows, count: TOTAL } })
+    return okAnswer({ list: rows, count: TOTAL })
   })
+  transport.on('order/cancelReasonList', { hang: true })
 })
+afterEach(() => vi.unstubAllGlobals())
 
 describe('order list paging', () => {
   it('works out each card once, however many pages are appended below it', async () => {
-    const { wrapper } = await mountPage(MyOrder, { status: '0' })
+    const { wrapper } = await openPage(MyOrder, { status: '0' })
     await vi.waitFor(() => expect(wrapper.findAll('[data-testid="order-card"]')).toHaveLength(TOTAL))
     await flushPromises()
-    expect(wire.list).toHaveBeenCalledTimes(3)
+    expect(transport.sent('order/getOrderList')).toHaveLength(3)
     expect(listSummary).toHaveBeenCalledTimes(TOTAL)
     expect(listActions).toHaveBeenCalledTimes(TOTAL)
     // the cards still show what their state gives them, in order

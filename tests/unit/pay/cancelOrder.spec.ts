@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import cancelOrder from '@/components/cancelOrder.vue'
 
@@ -7,8 +8,6 @@ const api = vi.hoisted(() => ({
   cancel: vi.fn(),
 }))
 vi.mock('@/api/order', () => ({ order_cancelReasonList: api.reasons, order_cancleOrder: api.cancel }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: ui.toast }))
 
 const REASONS = ['我不想买了', '信息填写错误，重新拍', '卖家缺货']
 
@@ -29,6 +28,7 @@ const tap = async (testid: string) => {
 }
 
 beforeEach(() => {
+  quietUi()
   vi.clearAllMocks()
   api.cancel.mockResolvedValue({ code: 200, msg: '', data: '' })
 })

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { PayHost } from '@/mixins/pay'
 import type { Order } from '@/types/orderPay'
 import submit from '@/pages/index/shop/submit.vue'
 import myPay from '@/pagesB/myOrder/myPay.vue'
-import { mountPage } from './mountPage'
+import { openPage } from '../helpers/page'
 
 const pay = vi.hoisted(() => ({
   hosts: [] as unknown[],
@@ -25,8 +26,7 @@ vi.mock('@/mixins', async () => ({
 }))
 const nav = vi.hoisted(() => ({ replace: vi.fn(), open: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), replace: nav.replace, open: nav.open }))
-const ui = vi.hoisted(() => ({ modal: vi.fn(async () => true), toast: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ modal: ui.modal, toast: ui.toast }))
+beforeEach(() => quietUi())
 const api = vi.hoisted(() => ({ order: {} as Record<string, unknown> }))
 vi.mock('@/api/order', () => ({
   order_getOrderDetail: vi.fn(async () => ({ code: 200, msg: '', data: api.order })),
@@ -75,7 +75,7 @@ describe('choice codes reach pays as type names', () => {
     ['myPay', 'pay-weixin', 'weixin', myPay],
     ['myPay', 'pay-alipay', 'alipay', myPay],
   ] as const)('%s: tap %s, then 去支付 -> %s', async (_page, choice, type, page) => {
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1001' })
     if (choice !== 'no choice') await wrapper.get(`[data-testid="${choice}"]`).trigger('click')
     await wrapper.get('[data-testid="go-pay"]').trigger('click')
     expect(pay.pays).toHaveBeenCalledExactlyOnceWith(type)
@@ -83,7 +83,7 @@ describe('choice codes reach pays as type names', () => {
   })
 
   it.each(pages)('%s: the choices are radios in one group, chosen from the keyboard too', async (_name, page) => {
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1001' })
     await flushPromises()
     const alipay = wrapper.get('[data-testid="pay-alipay"]')
     alipay.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }))
@@ -95,7 +95,7 @@ describe('choice codes reach pays as type names', () => {
   })
 
   it.each(pages)('%s ignores 去支付 while a payment is in flight', async (_name, page) => {
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1001' })
     pay.paying.value = true
     await wrapper.get('[data-testid="go-pay"]').trigger('click')
     expect(pay.pays).not.toHaveBeenCalled()
@@ -109,7 +109,7 @@ describe('outcomes', () => {
     ['myPay', 'pay_success', '/pagesB/myOrder/myOrder?status=2', myPay],
     ['myPay', 'pay_fail', 'the page stays', myPay],
   ] as const)('%s: %s -> %s', async (_name, outcome, url, page) => {
-    await mountPage(page, { order_num: 'DEMO1001' })
+    await openPage(page, { order_num: 'DEMO1001' })
     lastHost()[outcome]!()
     if (url.startsWith('/')) expect(nav.replace).toHaveBeenCalledExactlyOnceWith(url)
     else expect(nav.replace).not.toHaveBeenCalled()
@@ -119,7 +119,7 @@ describe('outcomes', () => {
     ['submit', '/pagesB/myOrder/myOrder?status=6', submit],
     ['myPay', '/pagesB/myOrder/myOrder?status=1', myPay],
   ] as const)('%s: a cancelled order lands on %s', async (_name, url, page) => {
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1001' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1001' })
     vi.useFakeTimers()
     const sheet = wrapper.findComponent({ name: 'cancelOrder' })
     ;(sheet.vm as unknown as { show: boolean }).show = true
@@ -135,7 +135,7 @@ describe('egg orders', () => {
   it.each(pages)('%s asks for the payment password and pays the six digits with EggPay', async (_name, page) => {
     api.order = egg()
     localStorage.setItem('userInfo', JSON.stringify({ is_pay_password: 1 }))
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1002' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1002' })
     expect(wrapper.find('[data-testid="pay-weixin"]').exists()).toBe(false)
     await wrapper.get('[data-testid="go-pay"]').trigger('click')
     await flushPromises()
@@ -150,7 +150,7 @@ describe('egg orders', () => {
 
   it.each(pages)('%s without a payment password offers to set one', async (_name, page) => {
     api.order = egg()
-    const { wrapper } = await mountPage(page, { order_num: 'DEMO1002' })
+    const { wrapper } = await openPage(page, { order_num: 'DEMO1002' })
     await wrapper.get('[data-testid="go-pay"]').trigger('click')
     await flushPromises()
     expect(ui.modal).toHaveBeenCalledWith({ title: '提示', content: '您还没有设置支付密码，需要现在去设置吗？' })
@@ -159,11 +159,11 @@ describe('egg orders', () => {
 
   it('submit shows egg prices in eggs, myPay in yuan', async () => {
     api.order = egg()
-    const a = await mountPage(submit, { order_num: 'DEMO1002' })
+    const a = await openPage(submit, { order_num: 'DEMO1002' })
     expect(a.wrapper.get('[data-testid="goods-line"]').text()).toContain('20 (蛋)')
     expect(a.wrapper.get('[data-testid="total"]').text()).toBe('32 (蛋)')
     a.wrapper.unmount()
-    const b = await mountPage(myPay, { order_num: 'DEMO1002' })
+    const b = await openPage(myPay, { order_num: 'DEMO1002' })
     expect(b.wrapper.get('[data-testid="goods-line"]').text()).toContain('￥20')
     expect(b.wrapper.get('[data-testid="total"]').text()).toBe('￥32')
   })
@@ -172,7 +172,7 @@ describe('egg orders', () => {
 describe('what each page shows', () => {
   it('submit: a member sees the member price until 轮 is chosen', async () => {
     localStorage.setItem('userInfo', JSON.stringify({ member_info: { is_member: 1 } }))
-    const { wrapper } = await mountPage(submit, { order_num: 'DEMO1001' })
+    const { wrapper } = await openPage(submit, { order_num: 'DEMO1001' })
     const summary = () => wrapper.get('[data-testid="summary"]').text()
     expect(summary()).toBe('共 3 件，邮费：¥8优惠￥12.96合计：￥124.64')
     await wrapper.get('[data-testid="pay-lun"]').trigger('click')
@@ -182,8 +182,8 @@ describe('what each page shows', () => {
   })
 
   it('submit reads the stored user again on every show, myPay only at load', async () => {
-    const a = await mountPage(submit, { order_num: 'DEMO1001' })
-    const b = await mountPage(myPay, { order_num: 'DEMO1001' })
+    const a = await openPage(submit, { order_num: 'DEMO1001' })
+    const b = await openPage(myPay, { order_num: 'DEMO1001' })
     localStorage.setItem('userInfo', JSON.stringify({ member_info: { is_member: 1 } }))
     for (const { entry } of [a, b]) for (const fn of entry.hooks.show) fn()
     await flushPromises()
@@ -192,18 +192,18 @@ describe('what each page shows', () => {
   })
 
   it('submit strikes the old price of super-value lines (0 when missing); myPay does not', async () => {
-    const a = await mountPage(submit, { order_num: 'DEMO1001' })
+    const a = await openPage(submit, { order_num: 'DEMO1001' })
     expect(a.wrapper.findAll('.old-price').map((s) => s.text())).toEqual(['￥0'])
-    const b = await mountPage(myPay, { order_num: 'DEMO1001' })
+    const b = await openPage(myPay, { order_num: 'DEMO1001' })
     expect(b.wrapper.findAll('.old-price')).toHaveLength(0)
   })
 
   it('myPay counts down to close_time and shows zero once it has passed, still offering payment', async () => {
     api.order = ordinary({ close_time: now() + 65 })
-    const a = await mountPage(myPay, { order_num: 'DEMO1001' })
+    const a = await openPage(myPay, { order_num: 'DEMO1001' })
     expect(a.wrapper.get('[data-testid="count-down"]').text()).toMatch(/^00:01:0[45]$/)
     api.order = ordinary({ close_time: now() - 10, fee_mail: 0 })
-    const b = await mountPage(myPay, { order_num: 'DEMO1003' })
+    const b = await openPage(myPay, { order_num: 'DEMO1003' })
     expect(b.wrapper.get('[data-testid="count-down"]').text()).toBe('00:00:00')
     expect(b.wrapper.get('[data-testid="summary"]').text()).toContain('邮费：¥0')
     await b.wrapper.get('[data-testid="go-pay"]').trigger('click')
@@ -212,7 +212,7 @@ describe('what each page shows', () => {
 
   it.each(pages)('%s shows no lines when the order cannot be loaded', async (_name, page) => {
     api.order = null as never
-    const { wrapper } = await mountPage(page, { order_num: 'X' })
+    const { wrapper } = await openPage(page, { order_num: 'X' })
     expect(wrapper.findAll('[data-testid="goods-line"]')).toHaveLength(0)
   })
 })

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ default: ui, ...ui }))
+beforeEach(() => quietUi())
 
 import bus from '@/platform/bus'
 import { NOTICE_EVENT, forwardNotices, listenForOverlayNotices, notice } from '@/platform/notice'

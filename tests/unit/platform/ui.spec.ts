@@ -3,6 +3,9 @@ import { nextTick } from 'vue'
 import { closeToast } from 'vant'
 import ui from '@/platform/ui'
 
+// the kit itself, not the set-up's spied stand-in
+vi.unmock('@/platform/ui')
+
 // the kit's style sheets do not load under node
 vi.mock('vant/es/toast/style/index', () => ({}))
 vi.mock('vant/es/dialog/style/index', () => ({}))

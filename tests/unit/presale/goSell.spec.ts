@@ -1,40 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-const calls: { path: string; fields: Record<string, unknown> }[] = []
-const answers: Record<string, Array<() => Promise<unknown>>> = {}
-function wire(path: string) {
-  return (fields: Record<string, unknown> = {}) => {
-    calls.push({ path, fields: structuredClone(fields) })
-    const next = answers[path]?.shift()
-    return next ? next() : Promise.resolve({ code: 200, msg: 'ok', data: {} })
-  }
-}
-const ok = (data: unknown, msg = 'ok') => () => Promise.resolve({ code: 200, msg, data })
-const refused = () => Promise.reject(new Error('shown by the client'))
-const answer = (path: string, ...replies: Array<() => Promise<unknown>>) => (answers[path] = replies)
-const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields)
+let transport: ReturnType<typeof fakeTransport>
+const ok = (data: unknown, msg = 'ok'): Answer => okAnswer(data, msg)
+// a failure answer: the client shows its message and rejects
+const refused: Answer = { body: { code: 400, msg: '操作失败', data: '' } }
+// answers in turn, then the plain success every other request gets
+const answer = (path: string, ...replies: Answer[]) => transport.on(path, ...replies, ok({}))
+const sent = (path: string) => transport.asked(path)
 
-vi.mock('@/api/presale', () => ({
-  presale_getSysGoodsAttr: wire('presale/getSysGoodsAttr'),
-  presale_addGoodsAttr: wire('presale/addGoodsAttr'),
-  presale_addGoodsAttrValue: wire('presale/addGoodsAttrValue'),
-  presale_preEdit: wire('presale/preEdit'),
-}))
 const picks: File[][] = []
 vi.mock('@/platform/imagePicker', () => ({ chooseImage: vi.fn(async () => picks.shift() ?? []) }))
 vi.mock('@/common/upload', async (real) => ({
   ...(await real<typeof import('@/common/upload')>()),
   uploadImage: vi.fn(async (file: File) => JSON.stringify({ code: 200, msg: '', data: { file_url: `https://img/${file.name}` } })),
 }))
-const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('@/platform/ui', () => ({
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  toast: (t: string) => void ui.toasts.push(t),
-  modal: async () => true,
-}))
+const seen = { toasts: [] as string[] }
 const nav = vi.hoisted(() => ({ replace: vi.fn() }))
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), ...nav }))
 
@@ -68,13 +52,19 @@ async function fillRequired() {
 }
 
 beforeEach(() => {
-  calls.length = 0
-  for (const k of Object.keys(answers)) delete answers[k]
-  ui.toasts = []
+  quietUi()
+  ui.toast.mockImplementation((t) => void seen.toasts.push(t as string))
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise(ok({}))
+  seen.toasts = []
   nav.replace.mockClear()
   document.body.innerHTML = ''
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('presale creation', () => {
   it('checks title, stock and group size in order, then sends the presets as SKUs and replaces itself with my presales', async () => {
@@ -87,7 +77,7 @@ describe('presale creation', () => {
     await tap(submit)
     await type(el('sell-stock'), '20')
     await tap(submit)
-    expect(ui.toasts).toEqual(['请输入标题', '请输入库存', '请输入组团人数'])
+    expect(seen.toasts).toEqual(['请输入标题', '请输入库存', '请输入组团人数'])
     expect(sent('presale/preEdit')).toEqual([])
 
     await type(el('sell-people'), '3')
@@ -116,7 +106,7 @@ describe('presale creation', () => {
         is_one: 2,
       },
     ])
-    expect(ui.toasts.at(-1)).toBe('提交成功，等待审核')
+    expect(seen.toasts.at(-1)).toBe('提交成功，等待审核')
     expect(nav.replace).not.toHaveBeenCalled()
     vi.advanceTimersByTime(600)
     expect(nav.replace).toHaveBeenCalledWith('/pagesB/mine/myPresale')
@@ -146,7 +136,7 @@ describe('presale creation', () => {
     const block = () => all('sell-attr')[2]!
     const save = () => tap(block().querySelector<HTMLElement>('[data-testid="sell-value-save"]')!)
     await save()
-    expect(ui.toasts).toEqual(['请填写属性值'])
+    expect(seen.toasts).toEqual(['请填写属性值'])
     expect(sent('presale/addGoodsAttrValue')).toEqual([])
 
     await type(block().querySelector<HTMLElement>('[data-testid="sell-value"]')!, '80mm')
@@ -169,7 +159,7 @@ describe('presale creation', () => {
     vi.useFakeTimers()
     await openForm()
     await fillRequired()
-    const slow = (reply: () => Promise<unknown>) => () => new Promise((r) => setTimeout(() => r(reply()), 1000))
+    const slow = (reply: Answer): Answer => ({ ...reply, delay: 1000 })
     await type(el('sell-attrname'), '果径')
     answer('presale/addGoodsAttr', slow(ok({ goods_attr_id: 31 })))
     await tap(el('sell-attr-add'))
@@ -211,7 +201,7 @@ describe('presale creation', () => {
     answer('presale/addGoodsAttrValue', ok({}))
     await tap(block.querySelector<HTMLElement>('[data-testid="sell-value-save"]')!)
     await tap(el('sell-submit'))
-    expect(ui.toasts.at(-1)).toBe('请添加商品规格')
+    expect(seen.toasts.at(-1)).toBe('请添加商品规格')
     expect(sent('presale/preEdit')).toEqual([])
   })
 
@@ -224,7 +214,7 @@ describe('presale creation', () => {
     await type(stock, '0.')
     expect(stock.value).toBe('0')
     await tap(el('sell-submit'))
-    expect(ui.toasts.at(-1)).toBe('请输入库存')
+    expect(seen.toasts.at(-1)).toBe('请输入库存')
   })
 
   it('deletes a cover after the confirmation and writes a picked date as year-month-day', async () => {

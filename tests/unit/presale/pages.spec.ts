@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PageStack } from '@/platform/router'
 import { router } from '@/router'
@@ -12,13 +13,11 @@ beforeAll(
 )
 
 // vant keeps one toast instance, and the body is emptied after every test: read the calls instead
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: ui.toast }))
 
 let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
   localStorage.clear()
-  ui.toast.mockClear()
+  ui.toast.mockImplementation(() => undefined)
   transport = fakeTransport()
   transport.install()
 })

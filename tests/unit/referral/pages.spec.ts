@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '../pay/mountPage'
+import { openPage } from '../helpers/page'
 
 const api = vi.hoisted(() => ({ list: vi.fn(), rules: vi.fn(), doOrder: vi.fn(), qrcode: vi.fn() }))
 vi.mock('@/api/statistics', () => ({ recharge_rechargeList: api.list, currency_getRecharge: api.rules, recharge_doOrder: api.doOrder }))
@@ -15,8 +16,6 @@ vi.mock('@/mixins', () => ({
 }))
 const nav = vi.hoisted(() => ({ open: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: nav.open, switchTab: nav.switchTab }))
-const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: ui.toast }))
 
 import Recharge from '@/pagesB/energy/recharge.vue'
 import Invitation from '@/pages/invitation/invitation.vue'
@@ -29,6 +28,7 @@ const packages = [
 ]
 
 beforeEach(() => {
+  ui.toast.mockImplementation(() => undefined)
   vi.clearAllMocks()
   pay.hosts.length = 0
   api.list.mockResolvedValue(ok(packages))
@@ -39,7 +39,7 @@ beforeEach(() => {
 type RechargeVm = { payShow: boolean; checked: boolean; index: number; payType: string }
 
 async function openRecharge() {
-  const { wrapper } = await mountPage(Recharge, {})
+  const { wrapper } = await openPage(Recharge, {})
   const vm = wrapper.vm as unknown as RechargeVm
   const tap = async (id: string) => {
     await wrapper.get(`[data-testid="${id}"]`).trigger('click')
@@ -120,7 +120,7 @@ describe('the invitation page', () => {
   it('without a stored user or a QR answer shows the default avatar and a blank QR code', async () => {
     storage.remove('userInfo')
     api.qrcode.mockRejectedValue(new Error('refused'))
-    const { wrapper } = await mountPage(Invitation, {})
+    const { wrapper } = await openPage(Invitation, {})
     const vm = wrapper.vm as unknown as { qrcode: string; posterData: { mainImg: { url: string }; codeImg: { url: string } } }
     expect(wrapper.get('[data-testid="invite-avatar"]').attributes('src')).toMatch(/static\/web\/mrtx\.png$/)
     expect(vm.posterData.mainImg.url).toMatch(/static\/web\/mrtx\.png$/)
@@ -131,7 +131,7 @@ describe('the invitation page', () => {
   it("puts the QR answer on the page and the poster, and the user's avatar on both", async () => {
     storage.set('userInfo', { id: 1001, headimg: 'http://x/me.png' })
     api.qrcode.mockResolvedValue(ok({ qrcode_app: 'http://x/qr.png' }))
-    const { wrapper } = await mountPage(Invitation, {})
+    const { wrapper } = await openPage(Invitation, {})
     const vm = wrapper.vm as unknown as { posterData: { mainImg: { url: string }; codeImg: { url: string } } }
     expect(wrapper.get('[data-testid="invite-qrcode"]').attributes('src')).toBe('http://x/qr.png')
     expect(vm.posterData.codeImg.url).toBe('http://x/qr.png')

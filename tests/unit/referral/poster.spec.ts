@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const platform = vi.hoisted(() => ({
@@ -8,8 +9,6 @@ const platform = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/canvas', () => ({ context2d: () => platform.ctx, canvasToTempFilePath: platform.export }))
 vi.mock('@/platform/album', () => ({ saveImageToPhotosAlbum: platform.save }))
-const ui = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
 const draw = vi.hoisted(() => ({ steps: [] as unknown[][], titleEnd: 500 }))
 vi.mock('@/components/share-poster/draw', async (original) => ({
   ...(await original<object>()),
@@ -39,6 +38,7 @@ function mountPoster(data = posterData()) {
 }
 
 beforeEach(() => {
+  quietUi()
   vi.clearAllMocks()
   draw.steps.length = 0
   platform.export.mockResolvedValue('data:image/png;base64,AAAA')

@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
+import { callerFields, fakeTransport, type Answer } from '../helpers/fakeTransport'
 
-const sent: { path: string; data: unknown }[] = []
-const answers: Record<string, () => Promise<ApiReply>> = {}
-const call = (path: string) => (data: unknown) => {
-  sent.push({ path, data })
-  return (answers[path] ?? (() => Promise.resolve({ code: 200, msg: 'ok', data: '' })))()
-}
-vi.mock('@/api/user', () => ({
-  getCancellation: (d: unknown) => call('currency/getCancellation')(d),
-  doCancellation: (d: unknown) => call('user/doCancellation')(d),
-  do_sendmsg: (d: unknown) => call('send_msg/do_sendmsg')(d),
-}))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t) }))
+const PATHS = ['currency/getCancellation', 'user/doCancellation', 'send_msg/do_sendmsg']
+let transport: ReturnType<typeof fakeTransport>
+const answer = (path: string, a: Answer) => transport.on(path, a)
+// what the page asked its endpoints for, in order
+const sent = () => transport.wire.filter((r) => PATHS.includes(r.path)).map((r) => ({ path: r.path, data: callerFields(r.fields) }))
+const { toast } = ui
 const relaunch = vi.fn()
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), relaunch: (u: string) => relaunch(u) }))
 
@@ -24,7 +18,7 @@ import storage from '@/platform/storage'
 
 const el = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 const button = (text: string) => [...document.body.querySelectorAll<HTMLElement>('.van-dialog button')].find((b) => b.textContent?.trim() === text)!
-const paths = () => sent.map((s) => s.path).filter((p) => p !== 'currency/getCancellation')
+const paths = () => sent().map((s) => s.path).filter((p) => p !== 'currency/getCancellation')
 
 async function openDialog() {
   const page = mountPage(Cancellation)
@@ -45,25 +39,28 @@ async function type(id: string, value: string) {
 const dialogOpen = () => !!document.body.querySelector<HTMLElement>('.van-dialog') && document.body.querySelector<HTMLElement>('.van-dialog')!.style.display !== 'none'
 
 beforeEach(() => {
+  quietUi()
+  transport = fakeTransport()
+  transport.install()
+  transport.otherwise({ body: { code: 200, msg: 'ok', data: '' } })
   for (const k of ['user_id', 'token', 'userInfo', 'goods_info', 'enterprise_id', 'bind_type']) storage.set(k, k)
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
-  sent.length = 0
-  for (const k of Object.keys(answers)) delete answers[k]
+  vi.unstubAllGlobals()
   localStorage.clear()
   document.body.innerHTML = ''
 })
 
 describe('cancellation page', () => {
   it('shows the notice, and works without one', async () => {
-    answers['currency/getCancellation'] = () => Promise.resolve({ code: 200, msg: '', data: { content: '<p>注销须知</p>' } })
+    answer('currency/getCancellation', { body: { code: 200, msg: '', data: { content: '<p>注销须知</p>' } } })
     mountPage(Cancellation).open()
     await flushPromises()
     expect(el('notice')!.textContent).toBe('注销须知')
     document.body.innerHTML = ''
-    answers['currency/getCancellation'] = () => Promise.reject(new Error('net'))
+    answer('currency/getCancellation', { drop: true })
     await openDialog()
     expect(dialogOpen()).toBe(true)
   })
@@ -106,13 +103,13 @@ describe('cancellation page', () => {
   })
 
   it('a refused cancellation keeps the dialog, its fields and the storage', async () => {
-    answers['user/doCancellation'] = () => Promise.reject(new Error('验证码错误'))
+    answer('user/doCancellation', { drop: true })
     await openDialog()
     await type('phone', '13800138000')
     await type('yzm', '000000')
     button('确认').click()
     await flushPromises()
-    expect(sent.at(-1)).toEqual({ path: 'user/doCancellation', data: { phone: '13800138000', yzm: '000000' } })
+    expect(sent().at(-1)).toEqual({ path: 'user/doCancellation', data: { phone: '13800138000', yzm: '000000' } })
     expect(dialogOpen()).toBe(true)
     expect(el('yzm')!.querySelector('input')!.value).toBe('000000')
     expect(storage.get('token')).toBe('token')

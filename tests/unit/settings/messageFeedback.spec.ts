@@ -1,16 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 
-const sent: unknown[] = []
-let guestbook: () => Promise<ApiReply> = () => Promise.resolve({ code: 200, msg: '', data: '' })
-vi.mock('@/api/user', () => ({
-  user_doGuestbook: (d: unknown) => {
-    sent.push(d)
-    return guestbook()
-  },
-}))
+let transport: ReturnType<typeof fakeTransport>
+const sent = () => transport.asked('user/doGuestbook')
+beforeEach(() => {
+  transport = fakeTransport()
+  transport.install()
+  transport.on('user/doGuestbook', okAnswer(''))
+})
 const picked: number[] = []
 let files: File[] = []
 vi.mock('@/platform/imagePicker', () => ({
@@ -24,12 +24,11 @@ vi.mock('@/common/upload', async (orig) => ({
   ...(await orig<typeof import('@/common/upload')>()),
   uploadImage: () => Promise.resolve(JSON.stringify({ code: 200, msg: '', data: { file_url: `u${++uploadSeq}` } })),
 }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', async (orig) => ({
-  ...(await orig<typeof import('@/platform/ui')>()),
-  toast: (t: unknown) => toast(t),
-  modal: () => Promise.resolve(true),
-}))
+const { toast } = ui
+beforeEach(() => {
+  toast.mockImplementation(() => undefined)
+  ui.modal.mockResolvedValue(true)
+})
 const back = vi.fn()
 vi.mock('@/platform/router', async (orig) => ({ ...(await orig<typeof import('@/platform/router')>()), back: () => back() }))
 
@@ -53,7 +52,7 @@ const tiles = () => document.body.querySelectorAll('[data-testid="picture-tile"]
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
-  sent.length = 0
+  vi.unstubAllGlobals()
   picked.length = 0
   uploadSeq = 0
   document.body.innerHTML = ''
@@ -71,7 +70,7 @@ describe('feedback form', () => {
     el('submit')!.click()
     await flushPromises()
     expect(toast).toHaveBeenCalledWith(text)
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('offers what is left of six pictures, and at six only toasts until one is removed', async () => {
@@ -99,20 +98,20 @@ describe('feedback form', () => {
     await type('contact', '13800138000')
     el('submit')!.click()
     await flushPromises()
-    expect(sent).toEqual([{ phone: '13800138000', content: '物流很快', images: ['u1', 'u2'] }])
+    expect(sent()).toEqual([{ phone: '13800138000', content: '物流很快', images: ['u1', 'u2'] }])
     expect(toast).toHaveBeenCalledWith('提交成功')
     vi.advanceTimersByTime(600)
     expect(back).toHaveBeenCalledTimes(1)
   })
 
   it('a feedback without pictures sends an empty list; a refused one keeps the form', async () => {
-    guestbook = () => Promise.reject(new Error('refused'))
+    transport.on('user/doGuestbook', { drop: true })
     mountPage(MessageFeedback).open()
     await type('content', '建议')
     await type('contact', '13800138000')
     el('submit')!.click()
     await flushPromises()
-    expect(sent).toEqual([{ phone: '13800138000', content: '建议', images: [] }])
+    expect(sent()).toEqual([{ phone: '13800138000', content: '建议', images: [] }])
     expect(back).not.toHaveBeenCalled()
     expect(el('content')!.querySelector('textarea')!.value).toBe('建议')
   })

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ui, quietUi } from '../helpers/ui'
 import { flushPromises } from '@vue/test-utils'
-import type { ApiReply } from '@/types/api'
 import { mountPage } from '../helpers/page'
+import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
 
-// a plain function: a mock that records a rejected answer would report it as unhandled
-let authList: () => Promise<ApiReply>
-vi.mock('@/api/user', () => ({ user_getAuthList: () => authList() }))
-const toast = vi.fn()
-const modal = vi.fn((_o: unknown) => Promise.resolve(false))
-vi.mock('@/platform/ui', () => ({ toast: (t: unknown) => toast(t), modal: (o: unknown) => modal(o) }))
+let transport: ReturnType<typeof fakeTransport>
+const authList = (answer: Answer) => transport.on('user/getAuthList', answer)
+const { toast, modal } = ui
 const nav = { open: vi.fn(), relaunch: vi.fn() }
 vi.mock('@/platform/router', async (orig) => ({
   ...(await orig<typeof import('@/platform/router')>()),
@@ -21,7 +19,7 @@ vi.mock('@/platform/updater', () => ({ checkUpdate: (a: unknown) => checkUpdate(
 import SetUp from '@/pages/setUp/setUp.vue'
 import storage from '@/platform/storage'
 
-const ok = (data: unknown): Promise<ApiReply> => Promise.resolve({ code: 200, msg: '', data })
+const ok = (data: unknown) => okAnswer(data)
 const el = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 const signIn = () => {
   storage.set('token', 'demo-token-1001')
@@ -36,22 +34,28 @@ async function openPage() {
   return page
 }
 
-beforeEach(() => (authList = () => ok([])))
+beforeEach(() => {
+  quietUi(false)
+  transport = fakeTransport()
+  transport.install()
+  authList(ok([]))
+})
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
   localStorage.clear()
   document.body.innerHTML = ''
 })
 
 describe('settings page', () => {
   it.each([
-    ['switches on', () => ok([{ auth_name: 'feedback', status: 1 }, { auth_name: 'aboutUs', status: 1 }]), true, true],
-    ['feedback off, no aboutUs entry', () => ok([{ auth_name: 'feedback', status: 0 }]), false, true],
-    ['a refusal on the silent path', () => Promise.resolve({ code: 400, msg: 'x', data: [{ auth_name: 'feedback', status: 0 }] }), true, true],
-    ['a failed request', () => Promise.reject(new Error('net')), true, true],
-  ])('rows with %s', async (_, answer, feedback, about) => {
-    authList = answer as () => Promise<ApiReply>
+    ['switches on', ok([{ auth_name: 'feedback', status: 1 }, { auth_name: 'aboutUs', status: 1 }]), true, true],
+    ['feedback off, no aboutUs entry', ok([{ auth_name: 'feedback', status: 0 }]), false, true],
+    ['a refusal on the silent path', { body: { code: 400, msg: 'x', data: [{ auth_name: 'feedback', status: 0 }] } }, true, true],
+    ['a failed request', { drop: true }, true, true],
+  ] as [string, Answer, boolean, boolean][])('rows with %s', async (_, answer, feedback, about) => {
+    authList(answer)
     await openPage()
     expect(!!el('row-feedback')).toBe(feedback)
     expect(!!el('row-about')).toBe(about)
