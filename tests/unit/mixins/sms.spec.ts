@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../helpers/page'
 import { createHash } from 'node:crypto'
 import type { ApiReply } from '@/types/api'
 
@@ -101,5 +102,32 @@ describe('SMS code', () => {
     vi.advanceTimersByTime(120_000)
     expect(count_code.value).toBe(true)
     expect(count_down.value).toBe(60)
+  })
+
+  it('stops under a covered page and shows the time truly left when it shows again', async () => {
+    sendmsg.mockResolvedValue({ code: 200, msg: 'ok', data: '' })
+    let sms!: ReturnType<typeof useSmsCode>
+    const { fire, wrapper } = mountPage({ setup: () => ((sms = useSmsCode(ref('13800138000'))), () => null) })
+    sms.code()
+    await flushPromises()
+    vi.advanceTimersByTime(5000)
+    expect(sms.count_down.value).toBe(55)
+    fire('hide')
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(20_500)
+    expect(sms.count_down.value).toBe(55)
+    fire('show')
+    expect(sms.count_down.value).toBe(35)
+    // ticks stay on the whole seconds before the deadline after the pause
+    vi.advanceTimersByTime(500)
+    expect(sms.count_down.value).toBe(34)
+    fire('hide')
+    vi.advanceTimersByTime(60_000)
+    fire('show')
+    expect([sms.count_code.value, sms.count_down.value]).toEqual([false, 60])
+    expect(vi.getTimerCount()).toBe(0)
+    sms.countDown()
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })
