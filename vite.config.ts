@@ -45,6 +45,9 @@ function vantIcons(): Plugin {
 // since a preload is what loads them.
 const FIRST_PAGES = ['src/pages/index/index.vue', 'src/pages/login/login.vue']
 const loadedAtStart = new Set<string>()
+const loadedFirst = new Set<string>()
+// the first pages' own lists leave out the start-up only: init fetches one of them in parallel with itself
+const firstPageFiles = new Set<string>()
 function startupScripts(): Plugin {
   return {
     name: 'startup-scripts',
@@ -60,11 +63,14 @@ function startupScripts(): Plugin {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
       const pageFile = (page: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page))?.fileName
       loadedAtStart.clear()
+      loadedFirst.clear()
+      firstPageFiles.clear()
       for (const c of chunks) if (c.isEntry && c.name === 'main') closure(c.fileName).forEach((f) => loadedAtStart.add(f))
       const firsts = FIRST_PAGES.map(pageFile)
       if (firsts.every(Boolean)) {
+        firsts.forEach((f) => firstPageFiles.add(f!))
         const [one, ...others] = firsts.map((f) => closure(f!))
-        for (const f of one!) if (others.every((o) => o.has(f))) loadedAtStart.add(f)
+        for (const f of one!) if (others.every((o) => o.has(f))) loadedFirst.add(f)
       }
     },
   }
@@ -86,7 +92,10 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d)) : deps) },
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d) && (firstPageFiles.has(file) || !loadedFirst.has(d))) : deps,
+    },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {
