@@ -38,23 +38,40 @@ function vantIcons(): Plugin {
   }
 }
 
-// A lazy page's preload list need not name the scripts the main window loaded at start-up: they are
-// there already (an overlay frame that lacks one imports it all the same, a step later). Style
-// sheets stay listed, since a preload is what loads them.
+// A lazy page's preload list need not name the scripts the main window has loaded before any such
+// page opens: those of the start-up, and those both first pages (the home tab and the login page,
+// one of which init opens) import. They are there already; a page that comes first another way (the
+// guide, an overlay frame) imports one it lacks all the same, a step later. Style sheets stay listed,
+// since a preload is what loads them.
+const FIRST_PAGES = ['src/pages/index/index.vue', 'src/pages/login/login.vue']
 const loadedAtStart = new Set<string>()
+const loadedFirst = new Set<string>()
+// the first pages' own lists leave out the start-up only: init fetches one of them in parallel with itself
+const firstPageFiles = new Set<string>()
 function startupScripts(): Plugin {
   return {
     name: 'startup-scripts',
     apply: 'build',
     generateBundle(_options, bundle) {
-      loadedAtStart.clear()
-      const walk = (file: string): void => {
+      const closure = (file: string, into = new Set<string>()): Set<string> => {
         const chunk = bundle[file]
-        if (loadedAtStart.has(file) || chunk?.type !== 'chunk') return
-        loadedAtStart.add(file)
-        chunk.imports.forEach(walk)
+        if (into.has(file) || chunk?.type !== 'chunk') return into
+        into.add(file)
+        chunk.imports.forEach((f) => closure(f, into))
+        return into
       }
-      for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry && c.name === 'main') walk(c.fileName)
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const pageFile = (page: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page))?.fileName
+      loadedAtStart.clear()
+      loadedFirst.clear()
+      firstPageFiles.clear()
+      for (const c of chunks) if (c.isEntry && c.name === 'main') closure(c.fileName).forEach((f) => loadedAtStart.add(f))
+      const firsts = FIRST_PAGES.map(pageFile)
+      if (firsts.every(Boolean)) {
+        firsts.forEach((f) => firstPageFiles.add(f!))
+        const [one, ...others] = firsts.map((f) => closure(f!))
+        for (const f of one!) if (others.every((o) => o.has(f))) loadedFirst.add(f)
+      }
     },
   }
 }
@@ -75,10 +92,16 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d)) : deps) },
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d) && (firstPageFiles.has(file) || !loadedFirst.has(d))) : deps,
+    },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {
+      // the kit's helpers, which nearly every page imports, go with the framework into one chunk the
+      // start-up loads, instead of a dozen small files named in almost every page's preload list
+      output: { codeSplitting: { groups: [{ name: 'kit-base', test: /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)|@vant[\\/]use)[\\/]/ }] } },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         ...Object.fromEntries(

@@ -107,3 +107,26 @@ export function twoColumns<T>(list: T[]): [T[], T[]] {
   list.forEach((item, i) => (i % 2 ? right : left).push(item))
   return [left, right]
 }
+
+/** A run of consecutive cards, already split in two columns. */
+export interface CardBlock<T> {
+  key: number
+  rows: T[]
+  columns: [T[], T[]]
+}
+
+/**
+ * The cards in blocks of `size` (even, so each block splits as the whole list would). A block
+ * whose cards are those of the same block in `earlier` is that very object: an appended page
+ * leaves every full block above it as it was, and the list draws only what changed.
+ */
+export function cardBlocks<T>(list: T[], earlier: readonly CardBlock<T>[] = [], size = 10): CardBlock<T>[] {
+  const blocks: CardBlock<T>[] = []
+  for (let start = 0, key = 0; start < list.length; start += size, key++) {
+    const rows = list.slice(start, start + size)
+    const old = earlier[key]
+    const same = old && old.rows.length === rows.length && old.rows.every((r, i) => r === rows[i])
+    blocks.push(same ? old : { key, rows, columns: twoColumns(rows) })
+  }
+  return blocks
+}

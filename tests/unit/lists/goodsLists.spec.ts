@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  cardBlocks,
   chooseSlot,
   decodeQuery,
   followUpDays,
@@ -9,6 +10,7 @@ import {
   pushHistory,
   sortForTab,
   toggledLike,
+  twoColumns,
   wholeSpeed,
 } from '@/goods/lists'
 
@@ -99,4 +101,31 @@ describe('category menu offset', () => {
     [3, 50, 400, 0],
     [10, 50, 400, 325],
   ])('entry %d (item %d, menu %d) -> %d', (i, item, menu, top) => expect(menuScrollTop(i, item, menu)).toBe(top))
+})
+
+describe('card blocks', () => {
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+  it.each([0, 1, 9, 10, 11, 25])('%d cards keep the columns of the whole list, block after block', (n) => {
+    const list = rows(n)
+    const blocks = cardBlocks(list)
+    expect(blocks.map((b) => b.key)).toEqual(blocks.map((_, i) => i))
+    expect([blocks.flatMap((b) => b.columns[0]), blocks.flatMap((b) => b.columns[1])]).toEqual(twoColumns(list))
+  })
+
+  it('an appended page keeps every full block above it and redraws only the one it filled', () => {
+    const first = rows(15)
+    const before = cardBlocks(first)
+    const after = cardBlocks([...first, ...rows(10, 15)], before)
+    expect(after[0]).toBe(before[0])
+    expect(after[1]).not.toBe(before[1])
+    expect(after[1]?.rows.map((r) => r.id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19])
+    expect(after).toHaveLength(3)
+  })
+
+  it('a reloaded list with other cards reuses no block', () => {
+    const before = cardBlocks(rows(20))
+    const after = cardBlocks(rows(20, 100), before)
+    expect(after.some((b, i) => b === before[i])).toBe(false)
+  })
 })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ui, quietUi } from '../helpers/ui'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../helpers/page'
 import { createHash } from 'node:crypto'
 import { fakeTransport, okAnswer } from '../helpers/fakeTransport'
 import { useSmsCode, smsSign, MOBILE_PATTERN } from '@/mixins/sms'
@@ -105,5 +106,32 @@ describe('SMS code', () => {
     vi.advanceTimersByTime(120_000)
     expect(count_code.value).toBe(true)
     expect(count_down.value).toBe(60)
+  })
+
+  it('stops under a covered page and shows the time truly left when it shows again', async () => {
+    transport.on(SEND, okAnswer('', 'ok'))
+    let sms!: ReturnType<typeof useSmsCode>
+    const { fire, wrapper } = mountPage({ setup: () => ((sms = useSmsCode(ref('13800138000'))), () => null) })
+    sms.code()
+    await flushPromises()
+    vi.advanceTimersByTime(5000)
+    expect(sms.count_down.value).toBe(55)
+    fire('hide')
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(20_500)
+    expect(sms.count_down.value).toBe(55)
+    fire('show')
+    expect(sms.count_down.value).toBe(35)
+    // ticks stay on the whole seconds before the deadline after the pause
+    vi.advanceTimersByTime(500)
+    expect(sms.count_down.value).toBe(34)
+    fire('hide')
+    vi.advanceTimersByTime(60_000)
+    fire('show')
+    expect([sms.count_code.value, sms.count_down.value]).toEqual([false, 60])
+    expect(vi.getTimerCount()).toBe(0)
+    sms.countDown()
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -16,6 +16,8 @@ vi.mock('@/platform/router', () => ({
   open: (u: string) => router.open(u),
   back: (n?: number) => router.back(n),
   usePageTimeout: () => (fn: () => void, ms: number) => void setTimeout(fn, ms),
+  onPageHide: () => undefined,
+  onPageShow: () => undefined,
 }))
 
 const SetPayment = (await import('@/pagesB/mine/setPayment.vue')).default
