@@ -32,6 +32,18 @@ interface ContrastData {
 
 const fixed = (colour: string | undefined) => !!colour && FIXED_COLOURS.has(colour.toLowerCase())
 
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5]
+    .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+    .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!
+}
+
+// a fixed colour that is too faint even on white (the price orange as text): no background of ours mends it
+const faintEvenOnWhite = (colour: string | undefined) => !!colour && fixed(colour) && 1.05 / (luminance(colour) + 0.05) < 4.5
+
+const fixedPair = (fg: string | undefined, bg: string | undefined) => (fixed(fg) && fixed(bg)) || faintEvenOnWhite(fg)
+
 const ruleOf = (line: string) => line.slice(0, line.indexOf(' '))
 
 export async function audit(page: Page, route: string): Promise<Audit> {
@@ -49,7 +61,7 @@ export async function audit(page: Page, route: string): Promise<Audit> {
       }
       const data = (node.any[0]?.data ?? {}) as ContrastData
       const pair = `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'} ${data.contrastRatio ?? '?'}`
-      if (fixed(data.fgColor) && fixed(data.bgColor)) found.fixedContrast.push(`${target} ${pair}`)
+      if (fixedPair(data.fgColor, data.bgColor)) found.fixedContrast.push(`${target} ${pair}`)
       else add(`${v.id} (${v.impact}): ${target} ${pair}`)
     }
   }

@@ -77,6 +77,6 @@ export function serviceChatPage(params: URLSearchParams): string {
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>在线客服</title><style>body{margin:0;font:15px sans-serif;background:#f4f6f5;color:#333}
 .msg{margin:16px;padding:12px 14px;border-radius:10px;background:#fff;max-width:70%}
-.who{margin:16px 16px 0;font-size:12px;color:#999}</style></head><body>
+.who{margin:16px 16px 0;font-size:12px;color:#6e6e6e}</style></head><body>
 <div class="who">客服 ${company}</div><div class="msg">您好，这里是演示客服，请问有什么可以帮您？</div></body></html>`
 }
