@@ -1,10 +1,10 @@
 // SMS code request and its 60-second count-down, owned by the page that asked.
-import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { md5 } from 'js-md5'
 import { do_sendmsg } from '@/api/user'
 import { toast } from '@/platform/ui'
 import { smsTag } from '@/config/settings'
-import { onPageHide, onPageShow } from '@/platform/router'
+import { usePageDeadline } from '@/platform/router'
 
 export const MOBILE_PATTERN = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
 
@@ -30,55 +30,16 @@ export function useSmsCode(phone: Ref<string>) {
   const count_down = ref<number | string>(60)
   const count_code = ref(false)
   // the count runs to a moment in time: a page covered for a while shows what is truly left
-  let deadline = 0
-  let shown = true
-  let timer: ReturnType<typeof setTimeout> | undefined
-
-  function pause(): void {
-    clearTimeout(timer)
-    timer = undefined
-  }
-
-  function draw(): void {
-    const left = Math.round((deadline - Date.now()) / 1000)
-    if (left <= 0) {
-      deadline = 0
+  const wait = usePageDeadline(
+    (left) => (count_down.value = left < 10 ? '0' + left : left),
+    () => {
       count_code.value = false
       count_down.value = 60
-    } else {
-      count_down.value = left < 10 ? '0' + left : left
-    }
-  }
-
-  // each tick lands on a whole second before the deadline, also after a pause
-  function schedule(): void {
-    pause()
-    if (!deadline) return
-    const ms = (deadline - Date.now()) % 1000
-    timer = setTimeout(() => {
-      draw()
-      schedule()
-    }, ms > 0 ? ms : 1000)
-  }
+    },
+  )
 
   function countDown(): void {
-    deadline = Date.now() + WAIT_MS
-    if (shown) schedule()
-  }
-
-  // a covered page keeps no timer; outside a page (tests, overlays) it simply runs
-  if (getCurrentInstance()) {
-    onPageHide(() => {
-      shown = false
-      pause()
-    })
-    onPageShow(() => {
-      shown = true
-      if (!deadline) return
-      draw()
-      schedule()
-    })
-    onBeforeUnmount(pause)
+    wait.start(WAIT_MS)
   }
 
   function code(): void {

@@ -62,3 +62,72 @@ export function usePageShown(): Readonly<Ref<boolean>> {
   onPageShow(() => (shown.value = true))
   return shown
 }
+
+export interface PageDeadline {
+  /** Counts to `ms` from now, dropping any count before. */
+  start(ms: number): void
+  stop(): void
+  running(): boolean
+}
+
+/**
+ * A count-down to a moment in time: `tick` gets the whole seconds left on each second before the deadline
+ * (also after a pause), `end` runs once at the deadline. While its page is covered it keeps no timer;
+ * shown again, it draws what is truly left. Outside a page (tests, overlays) it simply runs.
+ */
+export function usePageDeadline(tick: (secondsLeft: number) => void, end: () => void): PageDeadline {
+  let deadline = 0
+  let shown = true
+  let timer: ReturnType<typeof setTimeout> | null = null
+
+  function pause(): void {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+  }
+
+  function stop(): void {
+    pause()
+    deadline = 0
+  }
+
+  function draw(): void {
+    const left = Math.round((deadline - Date.now()) / 1000)
+    if (left > 0) return tick(left)
+    stop()
+    end()
+  }
+
+  function schedule(): void {
+    pause()
+    if (!deadline) return
+    const ms = (deadline - Date.now()) % 1000
+    timer = setTimeout(() => {
+      draw()
+      schedule()
+    }, ms > 0 ? ms : 1000)
+  }
+
+  if (getCurrentInstance()) {
+    onPageHide(() => {
+      shown = false
+      pause()
+    })
+    onPageShow(() => {
+      shown = true
+      if (!deadline) return
+      draw()
+      schedule()
+    })
+    onBeforeUnmount(stop)
+  }
+
+  return {
+    start(ms: number) {
+      stop()
+      deadline = Date.now() + ms
+      if (shown) schedule()
+    },
+    stop,
+    running: () => deadline !== 0,
+  }
+}

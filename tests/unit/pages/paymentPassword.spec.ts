@@ -12,12 +12,11 @@ beforeEach(() => {
   transport.install()
 })
 const router = { open: vi.fn(), back: vi.fn() }
-vi.mock('@/platform/router', () => ({
+vi.mock('@/platform/router', async (actual) => ({
+  ...(await actual<typeof import('@/platform/router')>()),
   open: (u: string) => router.open(u),
   back: (n?: number) => router.back(n),
   usePageTimeout: () => (fn: () => void, ms: number) => void setTimeout(fn, ms),
-  onPageHide: () => undefined,
-  onPageShow: () => undefined,
 }))
 
 const SetPayment = (await import('@/pagesB/mine/setPayment.vue')).default
