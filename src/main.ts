@@ -21,12 +21,18 @@ import Tabbar from '@/components/tabbar.vue'
 import { nameKitControls } from '@/platform/kitNames'
 import { keepFocusInPopups } from '@/platform/popupFocus'
 import { typeOnNumberKeyboards } from '@/platform/numberKeys'
+import { prefetchHome } from '@/home/prefetch'
+
+const HOME = '/pages/index/index'
 
 ignoreShownFailures()
 launch()
 // the entry page and the page it will open are fetched at once, side by side, not one after the other
 router.preload('/' + appConfig.entryPagePath)
-router.preload(firstPage().url)
+const first = firstPage()
+router.preload(first.url)
+// signed in: the home's first answers are on their way while the pages load
+if (first.url === HOME) prefetchHome()
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
