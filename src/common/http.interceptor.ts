@@ -64,8 +64,13 @@ function msgOf(body: unknown): string {
 // Requests sent ahead of the page that will make them. A later request with the same path, method and
 // fields (the sign-in and inviter fields included, so never another user's) takes the answer, once,
 // and handles it as if it had sent it itself.
-const ahead = new Map<string, Promise<RequestResult>[]>()
-let sendingAhead = false
+interface Ahead {
+  sent: Promise<RequestResult>
+  /** the answer is handed over no earlier than this */
+  hold?: Promise<unknown>
+}
+const ahead = new Map<string, Ahead[]>()
+let sendingAhead: { hold?: Promise<unknown> } | null = null
 
 function aheadKey(url: string, method: string, data: Fields): string {
   return `${method} ${url} ${JSON.stringify(Object.keys(data).sort().map((k) => [k, data[k]]))}`
@@ -75,21 +80,22 @@ function takeAhead(key: string): Promise<RequestResult> | undefined {
   const queued = ahead.get(key)
   const taken = queued?.shift()
   if (queued && !queued.length) ahead.delete(key)
-  return taken
+  if (!taken) return undefined
+  return taken.hold ? taken.hold.then(() => taken.sent) : taken.sent
 }
 
 /**
- * Sends now the requests that `send` makes, for a caller that will make the same ones later.
- * Inside `send`, `http` resolves with the raw body whatever its code (no toast, no loading
- * indicator, no sign-in handling: the later caller's request does all that) and rejects on a
- * transport error.
+ * Sends now the requests that `send` makes, for a caller that will make the same ones later; their
+ * answers reach that caller no earlier than `hold`. Inside `send`, `http` resolves with the raw body
+ * whatever its code (no toast, no loading indicator, no sign-in handling: the later caller's request
+ * does all that) and rejects on a transport error.
  */
-export function sendAhead(send: () => void): void {
-  sendingAhead = true
+export function sendAhead(send: () => void, hold?: Promise<unknown>): void {
+  sendingAhead = { hold }
   try {
     send()
   } finally {
-    sendingAhead = false
+    sendingAhead = null
   }
 }
 
@@ -131,7 +137,7 @@ export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
   if (sendingAhead) {
     const sent = request({ url: address, method, data })
     sent.catch(() => undefined) // an answer no one takes fails quietly
-    ahead.set(key, [...(ahead.get(key) ?? []), sent])
+    ahead.set(key, [...(ahead.get(key) ?? []), { sent, hold: sendingAhead.hold }])
     return sent.then((res) => res.data as ApiReply<T>)
   }
 
