@@ -31,8 +31,9 @@ launch()
 router.preload('/' + appConfig.entryPagePath)
 const first = firstPage()
 router.preload(first.url)
-// signed in: the home's first answers are on their way while the pages load
-if (first.url === HOME) prefetchHome()
+// signed in: the home's first answers are on their way while the pages load (sent in the pause
+// while the page chunks arrive, after the start-up below)
+if (first.url === HOME) setTimeout(prefetchHome)
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
