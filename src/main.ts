@@ -32,8 +32,10 @@ router.preload('/' + appConfig.entryPagePath)
 const first = firstPage()
 router.preload(first.url)
 // signed in: the home's first answers are on their way while the pages load (sent in the pause
-// while the page chunks arrive, after the start-up below)
-if (first.url === HOME) setTimeout(prefetchHome)
+// while the page chunks arrive, after the start-up below; never once the home has sent its own)
+let homeLoaded = false
+router.beforeLoad((entry) => (homeLoaded ||= '/' + entry.route === HOME))
+if (first.url === HOME) setTimeout(() => homeLoaded || prefetchHome())
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)
