@@ -21,12 +21,21 @@ import Tabbar from '@/components/tabbar.vue'
 import { nameKitControls } from '@/platform/kitNames'
 import { keepFocusInPopups } from '@/platform/popupFocus'
 import { typeOnNumberKeyboards } from '@/platform/numberKeys'
+import { prefetchHome } from '@/home/prefetch'
+
+const HOME = '/pages/index/index'
 
 ignoreShownFailures()
 launch()
 // the entry page and the page it will open are fetched at once, side by side, not one after the other
 router.preload('/' + appConfig.entryPagePath)
-router.preload(firstPage().url)
+const first = firstPage()
+router.preload(first.url)
+// signed in: the home's first answers are on their way while the pages load (sent in the pause
+// while the page chunks arrive, after the start-up below; never once the home has sent its own)
+let homeLoaded = false
+router.beforeLoad((entry) => (homeLoaded ||= '/' + entry.route === HOME))
+if (first.url === HOME) setTimeout(() => homeLoaded || prefetchHome())
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)

@@ -1,6 +1,6 @@
 // The one road to the backend: adds the sign-in and inviter fields, shows a loading indicator
 // for slow answers and sorts every answer by its body's `code` (the HTTP status is not looked at).
-import { request, type Fields } from '@/platform/request'
+import { request, type Fields, type RequestResult } from '@/platform/request'
 import storage from '@/platform/storage'
 import ui from '@/platform/ui'
 import { notice } from '@/platform/notice'
@@ -61,7 +61,51 @@ function msgOf(body: unknown): string {
   return msg ? String(msg) : ''
 }
 
+// Requests sent ahead of the page that will make them. A later request with the same path, method and
+// fields (the sign-in and inviter fields included, so never another user's) takes the answer, once,
+// and handles it as if it had sent it itself.
+interface Ahead {
+  sent: Promise<RequestResult>
+  /** the answer is handed over no earlier than this */
+  hold?: Promise<unknown>
+}
+const ahead = new Map<string, Ahead[]>()
+let sendingAhead: { hold?: Promise<unknown> } | null = null
+
+function aheadKey(url: string, method: string, data: Fields): string {
+  return `${method} ${url} ${JSON.stringify(Object.keys(data).sort().map((k) => [k, data[k]]))}`
+}
+
+function takeAhead(key: string): Promise<RequestResult> | undefined {
+  const queued = ahead.get(key)
+  const taken = queued?.shift()
+  if (queued && !queued.length) ahead.delete(key)
+  if (!taken) return undefined
+  return taken.hold ? taken.hold.then(() => taken.sent) : taken.sent
+}
+
+/**
+ * Sends now the requests that `send` makes, for a caller that will make the same ones later; their
+ * answers reach that caller no earlier than `hold`. Inside `send`, `http` resolves with the raw body
+ * whatever its code (no toast, no loading indicator, no sign-in handling: the later caller's request
+ * does all that) and rejects on a transport error.
+ */
+export function sendAhead(send: () => void, hold?: Promise<unknown>): void {
+  sendingAhead = { hold }
+  try {
+    send()
+  } finally {
+    sendingAhead = null
+  }
+}
+
+/** Forgets the answers sent ahead that no request has taken. */
+export function dropAhead(): void {
+  ahead.clear()
+}
+
 function lostSignIn(): void {
+  dropAhead()
   // drawn by the main window: in an overlay the relaunch removes this frame at once
   notice('登录失效，请重新登录')
   for (const key of SIGN_IN_KEYS) storage.remove(key)
@@ -86,12 +130,21 @@ export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
   if (url === 'user/bindParent') data.bind_type = storedOr('bind_type', '3')
   if (!data.enterprise_id) data.enterprise_id = storage.get('enterprise_id')
 
+  const method = options.method ?? 'GET'
+  // a URL parser drops a trailing blank ("cashout/rechargeList "), so it goes encoded
+  const address = apiBase + url.replace(/ /g, '%20')
+  const key = aheadKey(url, method, data)
+  if (sendingAhead) {
+    const sent = request({ url: address, method, data })
+    sent.catch(() => undefined) // an answer no one takes fails quietly
+    ahead.set(key, [...(ahead.get(key) ?? []), { sent, hold: sendingAhead.hold }])
+    return sent.then((res) => res.data as ApiReply<T>)
+  }
+
   armLoading()
 
   return new Promise<ApiReply<T>>((resolve, reject) => {
-    // a URL parser drops a trailing blank ("cashout/rechargeList "), so it goes encoded
-    const address = apiBase + url.replace(/ /g, '%20')
-    request({ url: address, method: options.method ?? 'GET', data }).then(
+    ;(takeAhead(key) ?? request({ url: address, method, data })).then(
       (res) => {
         const body = res.data
         const code = codeOf(body)

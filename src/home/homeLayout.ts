@@ -181,6 +181,9 @@ export function brandGradient(index: number): string {
   return `linear-gradient(90deg, ${from}, ${to})`
 }
 
+/** Goods on one page of the footer. */
+export const FOOTER_PERPAGE = 10
+
 /** The footer tab's category filter. */
 export function footerCid(tab: string): '' | 30 {
   return tab === '岚果专属' ? 30 : ''

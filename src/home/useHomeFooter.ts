@@ -4,9 +4,7 @@ import { onReachBottom } from '@/platform/router'
 import { goods_getGoodsList } from '@/api/goods'
 import { recordsIn } from '@/common/answer'
 import type { HomeGoods } from '@/types/home'
-import { footerCid } from './homeLayout'
-
-const PERPAGE = 10
+import { FOOTER_PERPAGE, footerCid } from './homeLayout'
 
 export function useHomeFooter() {
   const GoodsList = ref<HomeGoods[]>([])
@@ -19,7 +17,7 @@ export function useHomeFooter() {
   function get_goods_getGoodsList(pageNo: number): void {
     const gen = footerGen
     footerBusy = true
-    goods_getGoodsList({ page: pageNo, perpage: PERPAGE, cid: cid.value })
+    goods_getGoodsList({ page: pageNo, perpage: FOOTER_PERPAGE, cid: cid.value })
       .then(
         (res) => {
           if (gen !== footerGen) return

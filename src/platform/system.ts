@@ -52,6 +52,11 @@ export function appVersion(): { versionName: string; versionCode: number } {
   return { versionName: appConfig.versionName, versionCode: appConfig.versionCode }
 }
 
+/** Runs `fn` once the next frame has been painted (a task queued from the frame's callbacks runs after it). */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
 export function onAppVisibility(onShow: () => void, onHide: () => void): () => void {
   const listener = () => (document.visibilityState === 'hidden' ? onHide() : onShow())
   document.addEventListener('visibilitychange', listener)
