@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import type { Server as HttpServer } from 'node:http'
 import { rpx } from './scripts/rpx.ts'
+import { startup } from './scripts/startup.ts'
 import { createDemoBackend } from './demo-backend/index.ts'
 import { attachSockets } from './demo-backend/sockets.ts'
 
@@ -38,43 +39,7 @@ function vantIcons(): Plugin {
   }
 }
 
-// A lazy page's preload list need not name the scripts the main window has loaded before any such
-// page opens: those of the start-up, and those both first pages (the home tab and the login page,
-// one of which init opens) import. They are there already; a page that comes first another way (the
-// guide, an overlay frame) imports one it lacks all the same, a step later. Style sheets stay listed,
-// since a preload is what loads them.
-const FIRST_PAGES = ['src/pages/index/index.vue', 'src/pages/login/login.vue']
-const loadedAtStart = new Set<string>()
-const loadedFirst = new Set<string>()
-// the first pages' own lists leave out the start-up only: init fetches one of them in parallel with itself
-const firstPageFiles = new Set<string>()
-function startupScripts(): Plugin {
-  return {
-    name: 'startup-scripts',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const closure = (file: string, into = new Set<string>()): Set<string> => {
-        const chunk = bundle[file]
-        if (into.has(file) || chunk?.type !== 'chunk') return into
-        into.add(file)
-        chunk.imports.forEach((f) => closure(f, into))
-        return into
-      }
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const pageFile = (page: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page))?.fileName
-      loadedAtStart.clear()
-      loadedFirst.clear()
-      firstPageFiles.clear()
-      for (const c of chunks) if (c.isEntry && c.name === 'main') closure(c.fileName).forEach((f) => loadedAtStart.add(f))
-      const firsts = FIRST_PAGES.map(pageFile)
-      if (firsts.every(Boolean)) {
-        firsts.forEach((f) => firstPageFiles.add(f!))
-        const [one, ...others] = firsts.map((f) => closure(f!))
-        for (const f of one!) if (others.every((o) => o.has(f))) loadedFirst.add(f)
-      }
-    },
-  }
-}
+const start = startup()
 
 const port = Number(process.env.PORT) || 4173
 
@@ -84,7 +49,7 @@ export default defineConfig({
     vantIcons(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     demoBackend(),
-    startupScripts(),
+    start.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
@@ -92,10 +57,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1600,
-    modulePreload: {
-      resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'js' ? deps.filter((d) => !loadedAtStart.has(d) && (firstPageFiles.has(file) || !loadedFirst.has(d))) : deps,
-    },
+    modulePreload: { resolveDependencies: start.resolveDependencies },
     manifest: true,
     // each overlay window is an entry of its own
     rollupOptions: {

@@ -34,15 +34,20 @@ export function prefetchHome(): void {
       },
       () => undefined,
     )
+  // the sections below the first screen (the goods footer, the brand strip) and their pictures come a
+  // frame after those above it, so that the first screen's content is not kept waiting for them
+  const below = painted.then(() => new Promise<void>((done) => afterNextPaint(done)))
+  // load
+  sendAhead(() => void currency_getHomeBanner({}).catch(() => undefined), painted)
+  sendAhead(() => void goods_getGoodsList({ page: 1, perpage: FOOTER_PERPAGE, cid: '' }).catch(() => undefined), below)
   sendAhead(() => {
-    // load
-    void currency_getHomeBanner({}).catch(() => undefined)
-    void goods_getGoodsList({ page: 1, perpage: FOOTER_PERPAGE, cid: '' }).catch(() => undefined)
     void layout(true)
     // show
     void layout(false)
     void get_unread_msg({}).catch(() => undefined)
-    void goods_getBrandList({}).catch(() => undefined)
+  }, painted)
+  sendAhead(() => void goods_getBrandList({}).catch(() => undefined), below)
+  sendAhead(() => {
     void goods_getGoodsSeckillListHome({}).catch(() => undefined)
     void user_getInfo({}).catch(() => undefined)
   }, painted)

@@ -80,6 +80,27 @@ describe('the home sent ahead at start-up', () => {
     expect(sent().slice(FIRST_DISPLAY.length + 2 * CARDS.length)).toEqual(['currency/getHome', 'notice/getCount', 'goods/getBrandList', 'goods/getGoodsSeckillListHome', 'user/getInfo', ...CARDS])
   })
 
+  it('fills the first screen a frame before the goods footer and the brand strip below it', async () => {
+    transport.on('goods/getBrandList', okAnswer({ list: [{ id: 1, title: '青山', logo: 'l.png' }] }))
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const paint = async () => {
+      frames.splice(0).forEach((cb) => cb(0))
+      await new Promise((r) => setTimeout(r, 0))
+      await flushPromises()
+    }
+    prefetchHome()
+    await flushPromises()
+    const { wrapper } = await openHome()
+    await paint()
+    expect(wrapper.find('[data-testid="card-hot"]').findAll('.card-item')).toHaveLength(4)
+    expect(wrapper.findAll('[data-testid="footer-goods"]')).toHaveLength(0)
+    expect(wrapper.findAll('.brand-logo')).toHaveLength(0)
+    await paint()
+    expect(wrapper.findAll('[data-testid="footer-goods"]')).toHaveLength(10)
+    expect(wrapper.findAll('.brand-logo').length).toBeGreaterThan(0)
+  })
+
   it('never hands an answer to another user', async () => {
     prefetchHome()
     await flushPromises()
