@@ -8,7 +8,7 @@ import AppRoot from './App.vue'
 import { App, firstPage, launch } from './app'
 import { router } from '@/router'
 import { bindHistory } from '@/platform/router'
-import { onAppVisibility } from '@/platform/system'
+import { afterNextPaint, onAppVisibility } from '@/platform/system'
 import { listenForOverlayNavigation, showOverlay, hideOverlay } from '@/platform/overlay'
 import bus from '@/platform/bus'
 import { listenForOverlayNotices } from '@/platform/notice'
@@ -45,9 +45,12 @@ app.component('countup', defineAsyncComponent(() => import('@/components/countup
 app.use(createPinia())
 installPageMixin(app, router)
 app.mount('#app')
-nameKitControls()
-keepFocusInPopups()
-typeOnNumberKeyboards()
+// what only a popup, a key or assistive technology needs starts once the first frame is up
+afterNextPaint(() => {
+  nameKitControls()
+  keepFocusInPopups()
+  typeOnNumberKeyboards()
+})
 
 bindHistory(router)
 listenForOverlayNavigation()
@@ -70,4 +73,4 @@ if (isTestBuild)
   })
 
 void router.relaunch('/' + appConfig.entryPagePath)
-void App.onShow()
+afterNextPaint(() => void App.onShow())

@@ -43,6 +43,10 @@ async function start(storage: Record<string, unknown> = {}, beforeLoad = () => {
   beforeLoad()
   await fire('load', {})
   await fire('show')
+  // the sections join once the first frame is up
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20)
+  else await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+  await flushPromises()
   return { wrapper: page.wrapper, fire }
 }
 

@@ -59,19 +59,20 @@ const FIRST_DISPLAY = [
 const CARDS = ['goods:hot:4', 'goods:recommend:2']
 
 describe('the home sent ahead at start-up', () => {
-  it('sends the first display in the page order and the cards on the layout answer; the page sends none of them again', async () => {
+  it('sends the first display in the page order; the page sends none of it again, only the cards on the layout answers', async () => {
     prefetchHome()
     await flushPromises()
-    expect(sent()).toEqual([...FIRST_DISPLAY, ...CARDS, ...CARDS])
+    expect(sent()).toEqual(FIRST_DISPLAY)
 
     const { wrapper, fire } = await openHome()
     // the first frame is drawn before the answers fill it
     expect(wrapper.find('[data-testid="card-hot"]').exists()).toBe(false)
+    expect(sent()).toEqual(FIRST_DISPLAY)
     await frame()
     await flushPromises()
     expect(wrapper.find('[data-testid="card-hot"]').findAll('.card-item')).toHaveLength(4)
     expect(wrapper.findAll('[data-testid="footer-goods"]')).toHaveLength(10)
-    expect(transport.wire).toHaveLength(FIRST_DISPLAY.length + 2 * CARDS.length)
+    expect(sent()).toEqual([...FIRST_DISPLAY, ...CARDS, ...CARDS])
 
     // shown again, it asks afresh
     fire('hide')
