@@ -27,12 +27,13 @@ const HOME = '/pages/index/index'
 
 ignoreShownFailures()
 launch()
-// the entry page and the page it will open are fetched at once, side by side, not one after the other
+// the page the entry page will open loads at once, beside it (the document has fetched its files
+// already: scripts/startup.ts)
 router.preload('/' + appConfig.entryPagePath)
 const first = firstPage()
 router.preload(first.url)
-// signed in: the home's first answers are on their way while the pages load (sent in the pause
-// while the page chunks arrive, after the start-up below; never once the home has sent its own)
+// signed in: the home's first answers are on their way while its chunk loads (sent right after the
+// start-up below; never once the home has sent its own)
 let homeLoaded = false
 router.beforeLoad((entry) => (homeLoaded ||= '/' + entry.route === HOME))
 if (first.url === HOME) setTimeout(() => homeLoaded || prefetchHome())
