@@ -36,7 +36,13 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-const frame = () => new Promise((r) => setTimeout(r, 30))
+// two painted frames: the first screen's answers follow the first, those below it the second
+const paint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+const frame = async () => {
+  await paint()
+  await flushPromises()
+  await paint()
+}
 const sent = () => transport.wire.map((r) => (r.path === 'goods/getGoodsList' ? `goods:${['cid', 'hot', 'recommend'].find((k) => k in r.fields)}:${r.fields.perpage}` : r.path))
 
 async function openHome() {
