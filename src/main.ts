@@ -27,9 +27,8 @@ const HOME = '/pages/index/index'
 
 ignoreShownFailures()
 launch()
-// the page the entry page will open loads at once, beside it (the document has fetched its files
-// already: scripts/startup.ts)
-router.preload('/' + appConfig.entryPagePath)
+// the page the entry page will open loads at once, beside it (the entry page comes with the entry, and
+// the document has fetched the other's files already: scripts/startup.ts)
 const first = firstPage()
 router.preload(first.url)
 // signed in: the home's first answers are on their way while its chunk loads (sent right after the
