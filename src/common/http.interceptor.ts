@@ -86,9 +86,9 @@ function takeAhead(key: string): Promise<RequestResult> | undefined {
 
 /**
  * Sends now the requests that `send` makes, for a caller that will make the same ones later; their
- * answers are read, and reach that caller, no earlier than `hold`. Inside `send`, `http` resolves then
- * with the raw body whatever its code (no toast, no loading indicator, no sign-in handling: the later
- * caller's request does all that) and rejects on a transport error.
+ * answers reach that caller no earlier than `hold`. Inside `send`, `http` resolves with the raw body
+ * whatever its code (no toast, no loading indicator, no sign-in handling: the later caller's request
+ * does all that) and rejects on a transport error.
  */
 export function sendAhead(send: () => void, hold?: Promise<unknown>): void {
   sendingAhead = { hold }
@@ -135,7 +135,7 @@ export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
   const address = apiBase + url.replace(/ /g, '%20')
   const key = aheadKey(url, method, data)
   if (sendingAhead) {
-    const sent = request({ url: address, method, data, readAfter: sendingAhead.hold })
+    const sent = request({ url: address, method, data })
     sent.catch(() => undefined) // an answer no one takes fails quietly
     ahead.set(key, [...(ahead.get(key) ?? []), { sent, hold: sendingAhead.hold }])
     return sent.then((res) => res.data as ApiReply<T>)

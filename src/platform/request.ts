@@ -10,8 +10,6 @@ export interface RequestOptions {
   method?: 'GET' | 'POST'
   data?: Fields
   timeout?: number
-  /** reads the body only once this has settled (an answer kept for later costs no work before then) */
-  readAfter?: Promise<unknown>
 }
 
 export interface RequestResult {
@@ -50,8 +48,7 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
   const method = options.method ?? 'GET'
   const data = options.data ?? {}
   const controller = new AbortController()
-  const timeout = options.timeout ?? NETWORK_TIMEOUT
-  let timer = setTimeout(() => controller.abort(), timeout)
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? NETWORK_TIMEOUT)
   let url = options.url
   const init: RequestInit = { method, signal: controller.signal }
   if (method === 'GET') {
@@ -63,12 +60,6 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
   }
   try {
     const res = await fetch(url, init)
-    if (options.readAfter) {
-      // the answer has come: the wait for its reader is no time-out; the body's own read has one again
-      clearTimeout(timer)
-      await options.readAfter.catch(() => undefined)
-      timer = setTimeout(() => controller.abort(), timeout)
-    }
     const text = await res.text()
     return { statusCode: res.status, data: parse(text) }
   } catch (e) {
