@@ -88,6 +88,7 @@ function watchContent(selector) {
       setTimeout(() => {
         window.__contentPainted = performance.now()
         performance.mark('content-painted')
+        console.debug('content-painted')
       })
       return
     }
@@ -132,8 +133,11 @@ async function loadOnce(browser, { base, dir }, storage, selector) {
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, { type: e.type, url: e.response.url }))
   cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength))
   await page.addInitScript(watchContent, selector)
+  // told by the page itself: waiting with waitForFunction would inject the driver's script into the
+  // start being measured (about 25 ms of main thread at 4x, right after the load event)
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === 'content-painted', timeout: 30_000 })
   await page.goto(base + '/')
-  await page.waitForFunction(() => window.__contentPainted !== undefined, null, { timeout: 30_000 })
+  await painted
   await page.waitForLoadState('networkidle')
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
   const content = await page.evaluate(() => window.__contentPainted)
