@@ -38,12 +38,10 @@ function mainEntry(bundle: OutputBundle): OutputChunk | undefined {
   return chunksOf(bundle).find((c) => c.isEntry && c.name === 'main')
 }
 
-/** A first page's scripts and sheets that the start-up does not load itself. */
-function pageFiles(bundle: OutputBundle, page: string): string[] {
+/** A first page's scripts and sheets that the start-up (`atStart`, its scripts) does not load itself. */
+function pageFiles(bundle: OutputBundle, page: string, atStart: Set<string>): string[] {
   const chunk = pageChunk(bundle, page)
-  const entry = mainEntry(bundle)
-  if (!chunk || !entry) return []
-  const atStart = closure(bundle, entry.fileName)
+  if (!chunk) return []
   const startCss = new Set([...atStart].flatMap((f) => [...((bundle[f] as OutputChunk).viteMetadata?.importedCss ?? [])]))
   const files: string[] = []
   for (const f of closure(bundle, chunk.fileName)) {
@@ -96,8 +94,9 @@ export function startup(): { plugin: Plugin; resolveDependencies: (file: string,
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        // the document is written after generateBundle above has listed the start-up's scripts
         if (!ctx.bundle || !ctx.filename.replace(/\\/g, '/').endsWith('/index.html')) return html
-        const script = firstPageFetch(base, pageFiles(ctx.bundle, HOME), pageFiles(ctx.bundle, LOGIN))
+        const script = firstPageFetch(base, pageFiles(ctx.bundle, HOME, files.atStart), pageFiles(ctx.bundle, LOGIN, files.atStart))
         // ahead of the start-up's style sheets, which an inline script would wait for
         return html.replace(/<script type="module"/, `<script>${script}</script>\n    $&`)
       },
