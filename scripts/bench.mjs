@@ -78,23 +78,34 @@ async function serve(kind) {
   throw new Error('preview server did not start')
 }
 
-// Records when an element matching the selector is first on screen, in the frame that draws it.
+// Records when the first element matching the selector is painted on screen: the moment the frame
+// showing its first text or picture is presented (Element Timing), the clock first contentful paint
+// uses. A task queued from the frame that draws it would run only after every task already waiting,
+// pictures being decoded among them, and so read later than the paint, by however much was queued.
 function watchContent(selector) {
-  const check = () => {
-    const el = document.querySelector(selector)
-    const r = el?.getBoundingClientRect()
-    if (r && r.width > 0 && r.height > 0 && r.top < innerHeight) {
-      // a task queued from the frame's callbacks runs once that frame is painted
-      setTimeout(() => {
-        window.__contentPainted = performance.now()
-        performance.mark('content-painted')
-        console.debug('content-painted')
-      })
-      return
-    }
-    requestAnimationFrame(check)
+  const mark = (root) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) el.setAttribute('elementtiming', 'content')
   }
-  requestAnimationFrame(check)
+  // marked as the elements are inserted, before the frame that paints them
+  new MutationObserver((records) => {
+    for (const { addedNodes } of records) {
+      for (const node of addedNodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue
+        if (node.matches(selector) || node.parentElement?.closest('[elementtiming="content"]')) mark(node)
+        node.querySelectorAll(selector).forEach(mark)
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+  new PerformanceObserver((list, observer) => {
+    const shown = list
+      .getEntries()
+      .filter((e) => e.identifier === 'content' && e.intersectionRect.width > 0 && e.intersectionRect.height > 0)
+      .map((e) => e.renderTime || e.loadTime)
+    if (!shown.length) return
+    observer.disconnect()
+    window.__contentPainted = Math.min(...shown)
+    console.debug('content-painted')
+  }).observe({ type: 'element', buffered: true })
 }
 
 async function newPage(browser, storage) {
@@ -317,7 +328,7 @@ const browser = await chromium.launch({ executablePath: findChromium() })
 const figures = {}
 try {
   if (shipped) {
-    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, shipped, { first_falg: true }, '[data-testid="phone"]'))
+    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, shipped, { first_falg: true }, '[data-testid="go-register"]'))
     figures['home (signed in)'] = await repeat('home', RUNS, () => loadOnce(browser, shipped, signedIn, '.card-item'))
   }
   if (ONLY.has('lists')) {
