@@ -131,6 +131,21 @@ test.describe('home tab', () => {
     await expect(app.current.getByTestId('gift-bag')).toHaveCount(0)
   })
 
+  test('a signed-in start sends the first display once, from a worker that stops once it is answered', async ({ app, backend, page }) => {
+    // it may be gone before start() returns
+    const stopped = new Promise<string>((done) => page.once('worker', (w) => w.once('close', () => done(w.url()))))
+    await app.start(SIGNED_IN)
+    await expect(app.current.getByTestId('card-hot')).toBeVisible()
+    expect(await stopped).toContain('requestWorker')
+    const paths = (await backend.log()).map((r) => r.path)
+    const times = (path: string) => paths.filter((p) => p === path).length
+    expect(
+      ['currency/getHomeBanner', 'currency/getHome', 'notice/getCount', 'goods/getBrandList', 'goods/getGoodsSeckillListHome', 'user/getInfo'].map(times),
+    ).toEqual([1, 2, 1, 1, 1, 1])
+    // fetched by the worker: the page's own timeline has none of them
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('currency/getHome')).length)).toBe(0)
+  })
+
   test('a goods tap opens its detail page', async ({ app, page }) => {
     await app.start(SIGNED_IN)
     await app.current.getByTestId('footer-goods').first().tap()

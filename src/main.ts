@@ -22,6 +22,7 @@ import { nameKitControls } from '@/platform/kitNames'
 import { keepFocusInPopups } from '@/platform/popupFocus'
 import { typeOnNumberKeyboards } from '@/platform/numberKeys'
 import { prefetchHome } from '@/home/prefetch'
+import { closeAside, openAside } from '@/platform/requestAside'
 
 const HOME = '/pages/index/index'
 
@@ -32,10 +33,17 @@ launch()
 const first = firstPage()
 router.preload(first.url)
 // signed in: the home's first answers are on their way while its chunk loads (sent right after the
-// start-up below; never once the home has sent its own)
+// start-up below, never once the home has sent its own, through a worker that starts now so as to
+// be ready by then)
 let homeLoaded = false
 router.beforeLoad((entry) => (homeLoaded ||= '/' + entry.route === HOME))
-if (first.url === HOME) setTimeout(() => homeLoaded || prefetchHome())
+if (first.url === HOME) {
+  openAside()
+  setTimeout(() => {
+    if (!homeLoaded) prefetchHome()
+    closeAside()
+  })
+}
 
 const app = createApp(AppRoot)
 app.component('tabbar', Tabbar)

@@ -1,6 +1,7 @@
 // The one road to the backend: adds the sign-in and inviter fields, shows a loading indicator
 // for slow answers and sorts every answer by its body's `code` (the HTTP status is not looked at).
 import { request, type Fields, type RequestResult } from '@/platform/request'
+import { requestAside } from '@/platform/requestAside'
 import storage from '@/platform/storage'
 import ui from '@/platform/ui'
 import { notice } from '@/platform/notice'
@@ -135,7 +136,8 @@ export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
   const address = apiBase + url.replace(/ /g, '%20')
   const key = aheadKey(url, method, data)
   if (sendingAhead) {
-    const sent = request({ url: address, method, data })
+    // through the worker when one is open: the main thread is still building the page these are for
+    const sent = requestAside({ url: address, method, data })
     sent.catch(() => undefined) // an answer no one takes fails quietly
     ahead.set(key, [...(ahead.get(key) ?? []), { sent, hold: sendingAhead.hold }])
     return sent.then((res) => res.data as ApiReply<T>)

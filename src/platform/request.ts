@@ -36,7 +36,8 @@ function toQuery(data: Fields): string {
   return params.toString()
 }
 
-function parse(text: string): unknown {
+/** The body as request() resolves it: parsed JSON, else the raw text. */
+export function parse(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
@@ -44,22 +45,23 @@ function parse(text: string): unknown {
   }
 }
 
-export async function request(options: RequestOptions): Promise<RequestResult> {
+/** The address and the fetch options that send these options' request (no signal: callers add theirs). */
+export function fetchArgs(options: RequestOptions): { url: string; init: RequestInit & { headers?: Record<string, string> } } {
   const method = options.method ?? 'GET'
   const data = options.data ?? {}
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? NETWORK_TIMEOUT)
-  let url = options.url
-  const init: RequestInit = { method, signal: controller.signal }
   if (method === 'GET') {
     const q = toQuery(data)
-    if (q) url += (url.includes('?') ? '&' : '?') + q
-  } else {
-    init.body = JSON.stringify(data)
-    init.headers = { 'Content-Type': 'application/json' }
+    return { url: q ? options.url + (options.url.includes('?') ? '&' : '?') + q : options.url, init: { method } }
   }
+  return { url: options.url, init: { method, body: JSON.stringify(data), headers: { 'Content-Type': 'application/json' } } }
+}
+
+export async function request(options: RequestOptions): Promise<RequestResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? NETWORK_TIMEOUT)
+  const { url, init } = fetchArgs(options)
   try {
-    const res = await fetch(url, init)
+    const res = await fetch(url, { ...init, signal: controller.signal })
     const text = await res.text()
     return { statusCode: res.status, data: parse(text) }
   } catch (e) {
