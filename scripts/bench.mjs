@@ -1,7 +1,7 @@
 // Browser benchmark: builds the app, serves it with the demo backend and measures it cold in
 // Chromium at 390x844 with 4x CPU slowdown, median of the runs. Not part of `npm test`.
 //   node scripts/bench.mjs [--runs 7] [--only load,lists,heap] [--out FILE] [--compare FILE] [--no-build]
-//     [--rows 500] [--cycles 100]
+//     [--rows 500] [--cycles 100] [--baseline TREE]
 import { chromium } from '@playwright/test'
 import { spawn, execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -18,6 +18,9 @@ const RUNS = Number(opt('runs', 7))
 const ONLY = new Set(opt('only', 'load,lists,heap').split(','))
 const OUT = opt('out', `bench/results-${new Date().toISOString().slice(0, 16).replace(/[:T]/g, '-')}.json`)
 const COMPARE = opt('compare', '')
+// another checkout of the app (with its node_modules) whose first loads are measured in the same run,
+// each of its loads beside one of ours, so that the machine's load moves both alike
+const BASELINE = opt('baseline', '')
 const CYCLES = Number(opt('cycles', 100))
 const ROWS = Number(opt('rows', 500))
 const DIST = 'dist-bench'
@@ -55,12 +58,13 @@ const median = (xs) => {
 }
 
 /** The first load is measured on the app as shipped; lists and memory need the tests' build (its router on window). */
-async function serve(kind) {
-  const dir = join(DIST, kind)
+async function serve(kind, tree = '.') {
+  const dir = join(tree, DIST, kind)
   const env = kind === 'test' ? { ...process.env, VITE_E2E: '1' } : process.env
-  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env })
+  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', join(DIST, kind), '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], cwd: tree, env })
   const port = await freePort()
-  const server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--bypass-lock'], {
+  const server = spawn('npx', ['vite', 'preview', '--outDir', join(DIST, kind), '--bypass-lock'], {
+    cwd: tree,
     env: { ...process.env, DEMO_TEST: '1', PORT: String(port) },
     stdio: 'ignore',
     detached: true,
@@ -281,6 +285,8 @@ async function heapOnce(browser, base) {
   return { 'heap MB (0 cycles)': h0, [`heap MB (${CYCLES} cycles)`]: h1 }
 }
 
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]))
+
 async function repeat(label, n, fn) {
   const runs = []
   for (let i = 0; i < n; i++) {
@@ -288,9 +294,21 @@ async function repeat(label, n, fn) {
     runs.push(await fn())
   }
   process.stderr.write('\n')
-  const out = {}
-  for (const key of Object.keys(runs[0])) out[key] = median(runs.map((r) => r[key]))
-  return out
+  return medians(runs)
+}
+
+/** As repeat(), for two measurements taken in turns (each goes first every other time): both medians. */
+async function repeatBeside(label, n, fn, other) {
+  const ours = []
+  const theirs = []
+  for (let i = 0; i < n; i++) {
+    process.stderr.write(`${label} ${i + 1}/${n}\r`)
+    if (i % 2) ours.push(await fn())
+    theirs.push(await other())
+    if (!(i % 2)) ours.push(await fn())
+  }
+  process.stderr.write('\n')
+  return [medians(ours), medians(theirs)]
 }
 
 function fmt(v) {
@@ -322,14 +340,21 @@ if (COMPARE && args.includes('--print')) {
 }
 
 const shipped = ONLY.has('load') ? await serve('app') : null
+const baseline = shipped && BASELINE ? await serve('app', BASELINE) : null
 const tests = ONLY.has('lists') || ONLY.has('heap') ? await serve('test') : null
 const base = tests?.base
 const browser = await chromium.launch({ executablePath: findChromium() })
 const figures = {}
+const baselineFigures = {}
 try {
-  if (shipped) {
-    figures['login (signed out)'] = await repeat('login', RUNS, () => loadOnce(browser, shipped, { first_falg: true }, '[data-testid="go-register"]'))
-    figures['home (signed in)'] = await repeat('home', RUNS, () => loadOnce(browser, shipped, signedIn, '.card-item'))
+  const firstLoads = [
+    ['login (signed out)', { first_falg: true }, '[data-testid="go-register"]'],
+    ['home (signed in)', signedIn, '.card-item'],
+  ]
+  for (const [name, storage, selector] of shipped ? firstLoads : []) {
+    const ours = () => loadOnce(browser, shipped, storage, selector)
+    if (baseline) [figures[name], baselineFigures[name]] = await repeatBeside(name, RUNS, ours, () => loadOnce(browser, baseline, storage, selector))
+    else figures[name] = await repeat(name, RUNS, ours)
   }
   if (ONLY.has('lists')) {
     figures['order list'] = await repeat('order list', RUNS, () => listOnce(browser, base, LISTS.orders))
@@ -339,11 +364,16 @@ try {
 } finally {
   await browser.close()
   shipped?.stop()
+  baseline?.stop()
   tests?.stop()
 }
 
 const results = { when: new Date().toISOString(), runs: RUNS, cpuSlowdown: 4, viewport: '390x844', figures }
+if (baseline) results.baseline = { tree: BASELINE, figures: baselineFigures }
 mkdirSync(dirname(OUT), { recursive: true })
 writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n')
-console.log(table(results, COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : null))
+// beside the baseline's loads where this run measured them, else beside the earlier run
+const earlier = COMPARE ? JSON.parse(readFileSync(COMPARE, 'utf8')) : null
+console.log(table(results, baseline ? { figures: { ...earlier?.figures, ...baselineFigures } } : earlier))
+if (baseline) console.log(`first loads beside ${BASELINE}, measured in turns in this run${earlier ? `; the rest beside ${COMPARE}` : ''}`)
 console.log(`written to ${OUT}`)
