@@ -45,7 +45,10 @@ export function parse(text: string): unknown {
   }
 }
 
-/** The address and the fetch options that send these options' request (no signal: callers add theirs). */
+/**
+ * The address and the fetch options that send these options' request: plain values, so that they can be
+ * posted to a worker (no signal: callers add theirs).
+ */
 export function fetchArgs(options: RequestOptions): { url: string; init: RequestInit & { headers?: Record<string, string> } } {
   const method = options.method ?? 'GET'
   const data = options.data ?? {}
