@@ -8,6 +8,8 @@ import type { AsideAnswer, AsideAsk } from './requestWorker'
 
 interface Waiting {
   options: RequestOptions
+  /** its time-out */
+  timer: ReturnType<typeof setTimeout>
   resolve(result: RequestResult): void
   reject(error: unknown): void
 }
@@ -26,6 +28,8 @@ function stop(): void {
 /** The caller waiting for this answer, no longer waiting; the worker stops when it was the last one of a closing aside. */
 function take(id: number): Waiting | undefined {
   const w = waiting.get(id)
+  if (!w) return undefined
+  clearTimeout(w.timer)
   waiting.delete(id)
   if (closing && !waiting.size) stop()
   return w
@@ -52,10 +56,9 @@ export function openAside(): void {
   worker.addEventListener('message', (e: MessageEvent<AsideAnswer>) => settle(e.data))
   // it could not start: what it was sent goes again, on the main thread
   worker.addEventListener('error', () => {
-    const left = [...waiting.values()]
-    waiting.clear()
+    const left = [...waiting.keys()].map(take)
     stop()
-    for (const w of left) request(w.options).then(w.resolve, w.reject)
+    for (const w of left) if (w) request(w.options).then(w.resolve, w.reject)
   })
 }
 
@@ -75,11 +78,7 @@ export function requestAside(options: RequestOptions): Promise<RequestResult> {
       open.postMessage({ id, abort: true } satisfies AsideAsk)
       take(id)?.reject(new TransportError('request:fail timeout', 'timeout'))
     }, options.timeout ?? NETWORK_TIMEOUT)
-    const done = <T>(then: (value: T) => void) => (value: T) => {
-      clearTimeout(timer)
-      then(value)
-    }
-    waiting.set(id, { options, resolve: done(resolve), reject: done(reject) })
+    waiting.set(id, { options, timer, resolve, reject })
     open.postMessage({ id, url, init } satisfies AsideAsk)
   })
 }
