@@ -206,24 +206,38 @@ async function listOnce(browser, base, list) {
   await page.evaluate((u) => window.__app.router.open(u), list.url)
   await settled(page)
   await page.waitForLoadState('networkidle')
-  const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, list.row)
+  // rows are counted as they are added, so that waiting for the next page costs the page no query over every row
+  await page.evaluate((sel) => {
+    const rowsIn = (n) => (n.nodeType === 1 ? Number(n.matches(sel)) + n.querySelectorAll(sel).length : 0)
+    window.__rows = document.querySelectorAll(sel).length
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) window.__rows += rowsIn(n)
+        for (const n of r.removedNodes) window.__rows -= rowsIn(n)
+      }
+    }).observe(document.body, { childList: true, subtree: true })
+  }, list.row)
+  const count = () => page.evaluate(() => window.__rows)
   const start = await page.evaluate(() => performance.now())
   const appends = []
   const tasks = []
+  const steps = []
   let rows = await count()
   for (let stall = 0; rows < ROWS && stall < 3; ) {
     const before = await busyTime(cdp)
-    // scroll in steps like a finger would, to the bottom
-    await page.evaluate(async () => {
+    // scroll in steps like a finger would, to the bottom; answers the mean time between the steps' frames
+    const step = await page.evaluate(async () => {
       const el = document.querySelector('.page-host:not([style*="display: none"]) .page-scroll')
+      const times = []
       for (let i = 0; i < 40 && el.scrollTop + el.clientHeight < el.scrollHeight - 2; i++) {
         el.scrollTop += 400
-        await new Promise((r) => requestAnimationFrame(r))
+        times.push(await new Promise((r) => requestAnimationFrame(r)))
       }
       el.scrollTop = el.scrollHeight
+      return times.length > 2 ? (times.at(-1) - times[0]) / (times.length - 1) : undefined
     })
     const grown = await page
-      .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [list.row, rows], { timeout: 5000 })
+      .waitForFunction((n) => window.__rows > n, rows, { timeout: 5000 })
       .then(() => true, () => false)
     if (!grown) {
       stall++
@@ -233,9 +247,11 @@ async function listOnce(browser, base, list) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     const after = await busyTime(cdp)
     appends.push(after.script - before.script)
+    if (step !== undefined) steps.push(step)
     tasks.push(after.task - before.task)
     rows = await count()
   }
+  rows = await page.evaluate((sel) => document.querySelectorAll(sel).length, list.row)
   const frames = await page.evaluate((t) => window.__frames.filter((f) => f.start >= t), start)
   const loaf = frames.filter((f) => f.type === 'long-animation-frame')
   const longest = Math.max(0, ...(loaf.length ? loaf : frames).map((f) => f.duration))
@@ -250,6 +266,8 @@ async function listOnce(browser, base, list) {
     'append main thread ms (median)': median(tasks),
     'append main thread ms (max)': Math.max(0, ...tasks),
     'longest frame ms': longest,
+    'scroll frame ms (first 5)': median(steps.slice(0, 5)),
+    'scroll frame ms (last 5)': median(steps.slice(-5)),
   }
 }
 
