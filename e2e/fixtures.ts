@@ -43,6 +43,10 @@ export class Backend {
     this.emptied = options.on ?? true
     await this.request.post('/api/__test/malformed', { data: { on: this.emptied, records: !!options.records } })
   }
+  /** Adds this many orders of the demo account and catalogue goods, for scrolling long lists. */
+  async bulk(options: { orders?: number; goods?: number }): Promise<void> {
+    await this.request.post('/api/__test/bulk', { data: options })
+  }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
     const all = (await (await this.request.get('/api/__test/log')).json()) as { path: string; method: string; fields: Record<string, unknown> }[]
     return all.slice(this.since)

@@ -42,6 +42,25 @@ test.describe('order list', () => {
     await expect(app.current).toContainText('暂无数据~~')
   })
 
+  test('scrolled page after page, each order comes once, and a card scrolled far above still opens', async ({ app, backend }) => {
+    await backend.bulk({ orders: 40 })
+    await app.start(signedIn)
+    await app.go('open', '/pagesB/myOrder/myOrder?status=0')
+    const cards = app.current.getByTestId('order-card')
+    await expect(cards).toHaveCount(10)
+    const scroller = app.current.locator('.page-scroll')
+    for (const n of [20, 30, 40]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(cards).toHaveCount(n)
+    }
+    const shown = (await cards.locator('.order-head span:first-child').allTextContents()).map((t) => t.replace('订单号：', ''))
+    const sent = (await backend.calls('order/getOrderList')).length
+    expect([new Set(shown).size, sent]).toEqual([40, 4])
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await cards.filter({ hasText: shown[0]! }).getByTestId('order-detail').tap()
+    expect(await app.top()).not.toBe('pagesB/myOrder/myOrder')
+  })
+
   test('details open by state, and the bar back switches to the profile tab', async ({ app }) => {
     await app.start(signedIn)
     await app.go('open', '/pagesB/myOrder/myOrder?status=0')

@@ -1,5 +1,6 @@
 // Pure rules of the goods lists, the flash sale, the search history and the reviews.
 import { numberOr } from '@/common/answer'
+import { rowBlocks, type RowBlock } from '@/common/blocks'
 import dayjs from 'dayjs'
 import type { GoodsComment, SeckillSlot } from '@/types/lists'
 
@@ -109,24 +110,11 @@ export function twoColumns<T>(list: T[]): [T[], T[]] {
 }
 
 /** A run of consecutive cards, already split in two columns. */
-export interface CardBlock<T> {
-  key: number
-  rows: T[]
+export interface CardBlock<T> extends RowBlock<T> {
   columns: [T[], T[]]
 }
 
-/**
- * The cards in blocks of `size` (even, so each block splits as the whole list would). A block
- * whose cards are those of the same block in `earlier` is that very object: an appended page
- * leaves every full block above it as it was, and the list draws only what changed.
- */
+/** The cards in blocks of `size` (even, so each block splits as the whole list would); see rowBlocks. */
 export function cardBlocks<T>(list: T[], earlier: readonly CardBlock<T>[] = [], size = 10): CardBlock<T>[] {
-  const blocks: CardBlock<T>[] = []
-  for (let start = 0, key = 0; start < list.length; start += size, key++) {
-    const rows = list.slice(start, start + size)
-    const old = earlier[key]
-    const same = old && old.rows.length === rows.length && old.rows.every((r, i) => r === rows[i])
-    blocks.push(same ? old : { key, rows, columns: twoColumns(rows) })
-  }
-  return blocks
+  return rowBlocks(list, earlier, size, (key, rows) => ({ key, rows, columns: twoColumns(rows) }))
 }
