@@ -19,6 +19,7 @@ export class Backend {
     await this.request.post('/api/__test/reset')
     this.since = 0
     this.emptied = false
+    this.bulked = false
   }
   /** From now on log() and calls() leave out the requests made so far (e.g. the landing tab's). */
   async mark(): Promise<void> {
@@ -43,8 +44,11 @@ export class Backend {
     this.emptied = options.on ?? true
     await this.request.post('/api/__test/malformed', { data: { on: this.emptied, records: !!options.records } })
   }
+  /** Set once bulk rows are added, so the fixture resets them for tests that never reset. */
+  bulked = false
   /** Adds this many orders of the demo account and catalogue goods, for scrolling long lists. */
   async bulk(options: { orders?: number; goods?: number }): Promise<void> {
+    this.bulked = true
     await this.request.post('/api/__test/bulk', { data: options })
   }
   async log(): Promise<{ path: string; method: string; fields: Record<string, unknown> }[]> {
@@ -114,6 +118,7 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }>({
     const backend = new Backend(request)
     await backend.reset()
     await use(backend)
+    if (backend.bulked) await backend.reset()
     if (backend.emptied) {
       await backend.empty({ on: false })
       await backend.malformed({ on: false })
