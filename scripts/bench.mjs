@@ -59,11 +59,12 @@ const median = (xs) => {
 
 /** The first load is measured on the app as shipped; lists and memory need the tests' build (its router on window). */
 async function serve(kind, tree = '.') {
-  const dir = join(tree, DIST, kind)
+  const out = join(DIST, kind)
+  const dir = join(tree, out)
   const env = kind === 'test' ? { ...process.env, VITE_E2E: '1' } : process.env
-  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', join(DIST, kind), '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], cwd: tree, env })
+  if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], cwd: tree, env })
   const port = await freePort()
-  const server = spawn('npx', ['vite', 'preview', '--outDir', join(DIST, kind), '--bypass-lock'], {
+  const server = spawn('npx', ['vite', 'preview', '--outDir', out, '--bypass-lock'], {
     cwd: tree,
     env: { ...process.env, DEMO_TEST: '1', PORT: String(port) },
     stdio: 'ignore',
