@@ -53,7 +53,7 @@ export function openAside(): void {
   } catch {
     return
   }
-  worker.addEventListener('message', (e: MessageEvent<AsideAnswer>) => settle(e.data))
+  worker.addEventListener('message', (e: MessageEvent<AsideAnswer[]>) => e.data.forEach(settle))
   // it could not start: what it was sent goes again, on the main thread
   worker.addEventListener('error', () => {
     const left = [...waiting.keys()].map(take)

@@ -5,12 +5,31 @@ export type AsideAsk = { id: number; url: string; init: RequestInit } | { id: nu
 export type AsideAnswer = { id: number; status: number; text: string } | { id: number; failed: string }
 
 export interface AsideScope {
-  postMessage(answer: AsideAnswer): void
+  postMessage(answers: AsideAnswer[]): void
   addEventListener(type: 'message', listener: (e: MessageEvent<AsideAsk>) => void): void
 }
 
+/** How long an answer waits for the others still running, at most. */
+export const GATHER_MS = 50
+
 export function serve(scope: AsideScope): void {
   const running = new Map<number, AbortController>()
+  // Answers cross together: each message is a task of its own on the page, and while the page starts,
+  // the pictures arriving run ahead of each one, so answers posted one by one reach it far apart.
+  let gathered: AsideAnswer[] = []
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const post = (): void => {
+    clearTimeout(timer)
+    timer = undefined
+    if (gathered.length) scope.postMessage(gathered)
+    gathered = []
+  }
+  const answered = (id: number, answer: AsideAnswer): void => {
+    running.delete(id)
+    gathered.push(answer)
+    if (!running.size) post()
+    else timer ??= setTimeout(post, GATHER_MS)
+  }
   scope.addEventListener('message', ({ data: ask }) => {
     if ('abort' in ask) {
       running.get(ask.id)?.abort()
@@ -19,9 +38,9 @@ export function serve(scope: AsideScope): void {
     const controller = new AbortController()
     running.set(ask.id, controller)
     fetch(ask.url, { ...ask.init, signal: controller.signal })
-      .then(async (res) => scope.postMessage({ id: ask.id, status: res.status, text: await res.text() }))
-      .catch((e: unknown) => scope.postMessage({ id: ask.id, failed: String(e) }))
-      .finally(() => running.delete(ask.id))
+      .then(async (res): Promise<AsideAnswer> => ({ id: ask.id, status: res.status, text: await res.text() }))
+      .catch((e: unknown): AsideAnswer => ({ id: ask.id, failed: String(e) }))
+      .then((answer) => answered(ask.id, answer))
   })
 }
 

@@ -2,7 +2,7 @@
 // closing, gone or could not start, they go on the main thread.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeTransport, okAnswer, type Answer } from '../helpers/fakeTransport'
-import { serve, type AsideAsk } from '@/platform/requestWorker'
+import { GATHER_MS, serve, type AsideAnswer, type AsideAsk } from '@/platform/requestWorker'
 import type { RequestOptions } from '@/platform/request'
 import { apiBase } from '@/config/settings'
 
@@ -14,6 +14,7 @@ class FakeWorker extends EventTarget {
   static startFails = false
   terminated = false
   asked: AsideAsk[] = []
+  posted: AsideAnswer[][] = []
   private readonly inside = new EventTarget()
   constructor() {
     super()
@@ -23,7 +24,10 @@ class FakeWorker extends EventTarget {
       return
     }
     serve({
-      postMessage: (answer) => setTimeout(() => this.terminated || this.dispatchEvent(new MessageEvent('message', { data: answer }))),
+      postMessage: (answers) => {
+        this.posted.push(answers)
+        setTimeout(() => this.terminated || this.dispatchEvent(new MessageEvent('message', { data: answers })))
+      },
       addEventListener: (type, listener) => this.inside.addEventListener(type, listener as EventListener),
     })
   }
@@ -91,6 +95,32 @@ describe('through the worker', () => {
     const late = await settled(aside.requestAside({ url: apiBase + 'hang', method: 'POST', timeout: 5000 }))
     expect(late).toMatchObject({ error: { name: 'TransportError', reason: 'timeout', message: 'request:fail timeout' } })
     expect(transport.fetch.mock.calls[1]![1]!.signal!.aborted).toBe(true)
+  })
+})
+
+describe('answers cross together', () => {
+  const ask = (path: string) => aside.requestAside({ url: apiBase + path, method: 'POST' })
+
+  it('those answered together, in one message, each to its own caller', async () => {
+    aside.openAside()
+    for (const n of [1, 2, 3]) transport.on(`p${n}`, { ...okAnswer(n), delay: 10 })
+    const answers = await settled(Promise.all([ask('p1'), ask('p2'), ask('p3')]))
+    expect(answers).toMatchObject({ value: [1, 2, 3].map((n) => ({ statusCode: 200, data: { data: n } })) })
+    expect(FakeWorker.made[0]!.posted.map((p) => p.length)).toEqual([3])
+  })
+
+  it('a slow one keeps the others waiting no longer than the gathering time', async () => {
+    aside.openAside()
+    transport.on('fast', { ...okAnswer('fast'), delay: 10 })
+    transport.on('slow', { body: { code: 200, data: 'slow' }, delay: 1000 })
+    const slow = ask('slow')
+    const fast = ask('fast').then((r) => r.data)
+    const worker = FakeWorker.made[0]!
+    await vi.advanceTimersByTimeAsync(10 + GATHER_MS + 5)
+    expect(worker.posted.map((p) => p.length)).toEqual([1])
+    expect(await fast).toMatchObject({ data: 'fast' })
+    expect(await settled(slow)).toMatchObject({ value: { data: { data: 'slow' } } })
+    expect(worker.posted.map((p) => p.length)).toEqual([1, 1])
   })
 })
 
