@@ -2,7 +2,7 @@
 // are still loading. The home's load and show hooks make the same requests and take these answers
 // once the home's first frame is painted (so that frame stays light). The card requests, which wait
 // for a layout answer, are the page's own: their answers would only add to the work before that frame.
-import { afterNextPaint } from '@/platform/system'
+import { afterNextPaint, inFrameAfterNext } from '@/platform/system'
 import { sendAhead, dropAhead } from '@/common/http.interceptor'
 import { currency_getHomeBanner, get_unread_msg } from '@/api/banner'
 import { currency_getHome } from '@/api/statistics'
@@ -35,9 +35,12 @@ export function prefetchHome(): void {
   }, painted)
 }
 
-/** The home is drawing its first frame: `then` runs, and its answers follow, once that frame is on screen. */
+/**
+ * The home is drawing its first frame: `then` runs, and its answers follow, once that frame is on screen,
+ * at the start of the next one, which paints them.
+ */
 export function homeMounted(then: () => void): void {
-  afterNextPaint(() => {
+  inFrameAfterNext(() => {
     then()
     release()
   })

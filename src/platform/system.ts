@@ -57,6 +57,15 @@ export function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0))
 }
 
+/**
+ * Runs `fn` as the frame after the next one starts, so that what it draws is painted in that same frame.
+ * For drawing: a task queued once a frame is painted waits behind every task queued before it (pictures
+ * arriving, at start-up), and what it draws then waits again for a frame of its own.
+ */
+export function inFrameAfterNext(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(fn))
+}
+
 export function onAppVisibility(onShow: () => void, onHide: () => void): () => void {
   const listener = () => (document.visibilityState === 'hidden' ? onHide() : onShow())
   document.addEventListener('visibilitychange', listener)

@@ -99,6 +99,9 @@ describe('the home sent ahead at start-up', () => {
     prefetchHome()
     await flushPromises()
     const { wrapper } = await openHome()
+    // the first frame holds the first screen's place; the next one starts by taking its answers
+    await paint()
+    expect(wrapper.find('[data-testid="card-hot"]').exists()).toBe(false)
     await paint()
     expect(wrapper.find('[data-testid="card-hot"]').findAll('.card-item')).toHaveLength(4)
     expect(wrapper.findAll('[data-testid="footer-goods"]')).toHaveLength(0)
