@@ -142,8 +142,12 @@ test.describe('home tab', () => {
     expect(
       ['currency/getHomeBanner', 'currency/getHome', 'notice/getCount', 'goods/getBrandList', 'goods/getGoodsSeckillListHome', 'user/getInfo'].map(times),
     ).toEqual([1, 2, 1, 1, 1, 1])
+    // the cards, once for each layout answer
+    const cards = (await backend.calls('goods/getGoodsList')).filter((r) => 'hot' in r.fields || 'recommend' in r.fields)
+    expect(cards.map((r) => ('hot' in r.fields ? 'hot' : 'recommend'))).toEqual(['hot', 'recommend', 'hot', 'recommend'])
     // fetched by the worker: the page's own timeline has none of them
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('currency/getHome')).length)).toBe(0)
+    const onPage = (part: string) => page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length, part)
+    expect([await onPage('currency/getHome'), await onPage('goods/getGoodsList')]).toEqual([0, 0])
   })
 
   test('a goods tap opens its detail page', async ({ app, page }) => {

@@ -39,10 +39,8 @@ let homeLoaded = false
 router.beforeLoad((entry) => (homeLoaded ||= '/' + entry.route === HOME))
 if (first.url === HOME) {
   openAside()
-  setTimeout(() => {
-    if (!homeLoaded) prefetchHome()
-    closeAside()
-  })
+  // the worker stops once what was sent through it is answered
+  setTimeout(() => void (homeLoaded ? Promise.resolve() : prefetchHome()).then(closeAside))
 }
 
 const app = createApp(AppRoot)

@@ -65,15 +65,13 @@ const FIRST_DISPLAY = [
 const CARDS = ['goods:hot:4', 'goods:recommend:2']
 
 describe('the home sent ahead at start-up', () => {
-  it('sends the first display in the page order; the page sends none of it again, only the cards on the layout answers', async () => {
-    prefetchHome()
-    await flushPromises()
-    expect(sent()).toEqual(FIRST_DISPLAY)
+  it('sends the first display in the page order, the cards on the layout answers; the page sends none of it again', async () => {
+    await prefetchHome()
+    expect(sent()).toEqual([...FIRST_DISPLAY, ...CARDS, ...CARDS])
 
     const { wrapper, fire } = await openHome()
     // the first frame is drawn before the answers fill it
     expect(wrapper.find('[data-testid="card-hot"]').exists()).toBe(false)
-    expect(sent()).toEqual(FIRST_DISPLAY)
     await frame()
     await flushPromises()
     expect(wrapper.find('[data-testid="card-hot"]').findAll('.card-item')).toHaveLength(4)
@@ -85,6 +83,36 @@ describe('the home sent ahead at start-up', () => {
     fire('show')
     await flushPromises()
     expect(sent().slice(FIRST_DISPLAY.length + 2 * CARDS.length)).toEqual(['currency/getHome', 'notice/getCount', 'goods/getBrandList', 'goods/getGoodsSeckillListHome', 'user/getInfo', ...CARDS])
+  })
+
+  it.each([
+    ['a failure answer', { body: { code: 400, msg: '布局暂不可用', data: '' } }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('the load’s layout lost to %s: only the show’s cards, as the page asks for them unplaced', async (_n, lost) => {
+    transport.on('currency/getHome', lost, okAnswer(layout))
+    await prefetchHome()
+    // the sections not placed: two goods a card
+    const unplaced = [...FIRST_DISPLAY, 'goods:hot:2', 'goods:recommend:2']
+    expect(sent()).toEqual(unplaced)
+    const { wrapper } = await openHome()
+    await frame()
+    await flushPromises()
+    expect(wrapper.find('[data-testid="home-sections"]').exists()).toBe(true)
+    expect(sent()).toEqual(unplaced)
+  })
+
+  it('layout answers that come after the first frames: the page takes the cards sent ahead on them', async () => {
+    transport.on('currency/getHome', { held: true })
+    const sending = prefetchHome()
+    await flushPromises()
+    const { wrapper } = await openHome()
+    await frame()
+    expect(sent()).toEqual(FIRST_DISPLAY)
+    for (const r of transport.held.splice(0)) r.land(okAnswer(layout))
+    await sending
+    await flushPromises()
+    expect(wrapper.find('[data-testid="card-hot"]').findAll('.card-item')).toHaveLength(4)
+    expect(sent()).toEqual([...FIRST_DISPLAY, ...CARDS, ...CARDS])
   })
 
   it('fills the first screen a frame before the goods footer and the brand strip below it', async () => {
