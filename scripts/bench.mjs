@@ -101,16 +101,27 @@ function watchContent(selector) {
       }
     }
   }).observe(document, { childList: true, subtree: true })
-  new PerformanceObserver((list, observer) => {
-    const shown = list
-      .getEntries()
-      .filter((e) => e.identifier === 'content' && e.intersectionRect.width > 0 && e.intersectionRect.height > 0)
-      .map((e) => e.renderTime || e.loadTime)
-    if (!shown.length) return
-    observer.disconnect()
-    window.__contentPainted = Math.min(...shown)
+  // each match's first paint: the last of those on the first screen is when that screen is complete
+  window.__firstPaints = new Map()
+  new PerformanceObserver((list) => {
+    const shown = list.getEntries().filter((e) => e.identifier === 'content' && e.intersectionRect.width > 0 && e.intersectionRect.height > 0)
+    for (const e of shown) {
+      const match = e.element?.closest(selector)
+      if (match && !window.__firstPaints.has(match)) window.__firstPaints.set(match, e.renderTime || e.loadTime)
+    }
+    if (!shown.length || window.__contentPainted) return
+    window.__contentPainted = Math.min(...shown.map((e) => e.renderTime || e.loadTime))
     console.debug('content-painted')
   }).observe({ type: 'element', buffered: true })
+}
+
+/** When the last match on the first screen was first painted; NaN when one on it never was. */
+function firstScreenComplete(selector) {
+  const onScreen = [...document.querySelectorAll(selector)].filter((el) => {
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0
+  })
+  return Math.max(...onScreen.map((el) => window.__firstPaints.get(el) ?? NaN))
 }
 
 async function newPage(browser, storage) {
@@ -157,6 +168,7 @@ async function loadOnce(browser, { base, dir }, storage, selector) {
   await page.waitForLoadState('networkidle')
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
   const content = await page.evaluate(() => window.__contentPainted)
+  const complete = await page.evaluate(firstScreenComplete, selector)
   let wire = 0
   let gzip = 0
   let files = 0
@@ -168,7 +180,7 @@ async function loadOnce(browser, { base, dir }, storage, selector) {
     if (existsSync(path)) gzip += gzipSync(readFileSync(path)).length
   }
   await context.close()
-  return { 'js+css gzip KB': gzip / 1024, 'js+css wire KB': wire / 1024, 'js+css files': files, requests, 'FCP ms': fcp, 'content painted ms': content }
+  return { 'js+css gzip KB': gzip / 1024, 'js+css wire KB': wire / 1024, 'js+css files': files, requests, 'FCP ms': fcp, 'content painted ms': content, 'first screen complete ms': complete }
 }
 
 /** Main-thread time so far: script alone, and every task (script, style, layout, paint). */
