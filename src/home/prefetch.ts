@@ -18,12 +18,13 @@ let ended = false
 
 type Sent = Promise<ApiReply<unknown>>
 
+const quiet = (sent: Promise<unknown>): void => void sent.catch(() => undefined)
+
 /**
  * The cards the page asks for on each layout answer it takes (a success), with the sections it has
  * placed by then: those of the load's answer, or the first placement when that one failed.
  */
 async function sendCardsAhead(load: Sent, show: Sent, hold: Promise<unknown>): Promise<void> {
-  const quiet = (sent: Promise<unknown>): void => void sent.catch(() => undefined)
   const taken = (sent: Sent) => sent.then((body) => (body?.code === 200 ? body : undefined), () => undefined)
   const [loading, showing] = [taken(load), taken(show)]
   const loaded = await loading
@@ -46,7 +47,6 @@ export function prefetchHome(): Promise<void> {
   // the sections below the first screen (the goods footer, the brand strip) and their pictures come a
   // frame after those above it, so that the first screen's content is not kept waiting for them
   const below = painted.then(() => new Promise<void>((done) => afterNextPaint(done)))
-  const quiet = (sent: Promise<unknown>): void => void sent.catch(() => undefined)
   let cardsSent = (): void => undefined
   const cards = new Promise<void>((done) => (cardsSent = done))
   // load
