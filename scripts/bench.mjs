@@ -152,13 +152,12 @@ async function reset(base) {
 /** One cold load: bytes, requests, first contentful paint, content painted. */
 async function loadOnce(browser, { base, dir }, storage, selector) {
   await reset(base)
-  const { context, page, cdp } = await newPage(browser, storage)
-  const types = new Map()
-  const bytes = new Map()
+  const { context, page } = await newPage(browser, storage)
+  // the context's events, not the page's own session: they carry a worker's requests and script too
   let requests = 0
-  cdp.on('Network.requestWillBeSent', () => requests++)
-  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, { type: e.type, url: e.response.url }))
-  cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength))
+  const finished = []
+  context.on('request', () => requests++)
+  context.on('requestfinished', (request) => finished.push(request))
   await page.addInitScript(watchContent, selector)
   // told by the page itself: waiting with waitForFunction would inject the driver's script into the
   // start being measured (about 25 ms of main thread at 4x, right after the load event)
@@ -172,11 +171,13 @@ async function loadOnce(browser, { base, dir }, storage, selector) {
   let wire = 0
   let gzip = 0
   let files = 0
-  for (const [id, info] of types) {
-    if (info.type !== 'Script' && info.type !== 'Stylesheet') continue
+  for (const request of finished) {
+    const { protocol, pathname } = new URL(request.url())
+    if (!protocol.startsWith('http') || !/\.(js|css)$/.test(pathname)) continue
     files++
-    wire += bytes.get(id) ?? 0
-    const path = join(dir, new URL(info.url).pathname)
+    const sizes = await request.sizes()
+    wire += sizes.responseHeadersSize + sizes.responseBodySize
+    const path = join(dir, pathname)
     if (existsSync(path)) gzip += gzipSync(readFileSync(path)).length
   }
   await context.close()
