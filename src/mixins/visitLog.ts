@@ -3,6 +3,7 @@
 import type { App as VueApp } from 'vue'
 import type { Router } from '@/platform/router'
 import { statistics_viewLog } from '@/api/statistics'
+import { afterNextPaint } from '@/platform/system'
 
 const GOODS_PAGES = ['pages/index/shop/shopDetail', 'pages/index/shop/shopDetailSpell']
 
@@ -13,6 +14,9 @@ export function visitLogFields(route: string, query: Record<string, string>): { 
 
 export function installPageMixin(_app: VueApp, router: Router): void {
   router.beforeLoad((entry) => {
-    statistics_viewLog(visitLogFields(entry.route, entry.query)).catch(() => undefined)
+    const fields = visitLogFields(entry.route, entry.query)
+    // once the page's first frame is up: no one waits for the log, and its request and answer cost the
+    // main thread a few milliseconds of that frame
+    afterNextPaint(() => void statistics_viewLog(fields).catch(() => undefined))
   })
 }

@@ -22,12 +22,15 @@ describe('visit log', () => {
     expect(visitLogFields(route, query)).toEqual({ goods_id })
   })
 
-  it('is sent from the router before each page load, without the goods id on the wire when absent', async () => {
+  it('is sent for each page the router loads, once its first frame is up, without the goods id on the wire when absent', async () => {
     let beforeLoad: ((entry: PageEntry) => void) | undefined
     const router = { beforeLoad: (fn: (entry: PageEntry) => void) => (beforeLoad = fn) } as unknown as Router
     installPageMixin({} as never, router)
     beforeLoad!({ route: 'pages/index/shop/shopDetail', query: { id: '12' } } as unknown as PageEntry)
     beforeLoad!({ route: 'pages/index/shop/shopDetail', query: {} } as unknown as PageEntry)
+    await flushPromises()
+    expect(transport.sent('statistics/viewLog')).toEqual([])
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)))
     await flushPromises()
     const sent = transport.sent('statistics/viewLog')
     expect(sent.map((f) => f.goods_id)).toEqual(['12', undefined])
