@@ -115,13 +115,13 @@ function watchContent(selector) {
   }).observe({ type: 'element', buffered: true })
 }
 
-/** When the last match on the first screen was first painted; NaN when one on it never was. */
+/** When the last match on the first screen was first painted; NaN when none is on it, or one on it never was. */
 function firstScreenComplete(selector) {
   const onScreen = [...document.querySelectorAll(selector)].filter((el) => {
     const r = el.getBoundingClientRect()
     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0
   })
-  return Math.max(...onScreen.map((el) => window.__firstPaints.get(el) ?? NaN))
+  return onScreen.length ? Math.max(...onScreen.map((el) => window.__firstPaints.get(el) ?? NaN)) : NaN
 }
 
 async function newPage(browser, storage) {
@@ -149,7 +149,7 @@ async function reset(base) {
   await fetch(`${base}/api/__test/reset`, { method: 'POST' })
 }
 
-/** One cold load: bytes, requests, first contentful paint, content painted. */
+/** One cold load: bytes, requests, first contentful paint, content painted, first screen complete. */
 async function loadOnce(browser, { base, dir }, storage, selector) {
   await reset(base)
   const { context, page } = await newPage(browser, storage)
