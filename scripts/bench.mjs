@@ -101,11 +101,13 @@ function watchContent(selector) {
       }
     }
   }).observe(document, { childList: true, subtree: true })
-  // each match's first paint: the last of those on the first screen is when that screen is complete
+  // each match's first paint: the last of those on the first screen is when that screen is complete. Seen
+  // or clipped: a goods card first drawn clipped is reported then, and not again once it comes into view
   window.__firstPaints = new Map()
   new PerformanceObserver((list) => {
-    const shown = list.getEntries().filter((e) => e.identifier === 'content' && e.intersectionRect.width > 0 && e.intersectionRect.height > 0)
-    for (const e of shown) {
+    const entries = list.getEntries().filter((e) => e.identifier === 'content')
+    const shown = entries.filter((e) => e.intersectionRect.width > 0 && e.intersectionRect.height > 0)
+    for (const e of entries) {
       const match = e.element?.closest(selector)
       if (match && !window.__firstPaints.has(match)) window.__firstPaints.set(match, e.renderTime || e.loadTime)
     }
