@@ -143,7 +143,6 @@ async function newPage(browser, storage) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await cdp.send('Network.enable')
   return { context, page, cdp }
 }
 

@@ -57,6 +57,14 @@ function codeOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).code : undefined
 }
 
+const lostSignInCode = (code: unknown): boolean => code === 202 || code === '202'
+
+/** Whether `http` resolves with this answer to this path: a success, or any answer to a silent path but 202. */
+export function answersWell(url: string, body: unknown): boolean {
+  const code = codeOf(body)
+  return !lostSignInCode(code) && (code === 200 || silent_urls.includes(url))
+}
+
 function msgOf(body: unknown): string {
   const msg = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).msg : undefined
   return msg ? String(msg) : ''
@@ -149,11 +157,10 @@ export function http<T>(options: HttpOptions): Promise<ApiReply<T>> {
     ;(takeAhead(key) ?? request({ url: address, method, data })).then(
       (res) => {
         const body = res.data
-        const code = codeOf(body)
         try {
-          if (code === 202 || code === '202') {
+          if (lostSignInCode(codeOf(body))) {
             lostSignIn()
-          } else if (code !== 200 && !silent_urls.includes(url)) {
+          } else if (!answersWell(url, body)) {
             // the answer only: the request fields carry passwords and tokens
             console.log('错误信息', body)
             // drawn by the main window: an overlay may be gone with its host a moment later

@@ -3,7 +3,7 @@
 // once the home's first frame is painted (so that frame stays light). The card requests follow the
 // layout answers, as the page's own would, so that the cards' goods come with the rest of the screen.
 import { afterNextPaint, inFrameAfterNext } from '@/platform/system'
-import { sendAhead, dropAhead } from '@/common/http.interceptor'
+import { answersWell, sendAhead, dropAhead } from '@/common/http.interceptor'
 import { asRecord } from '@/common/answer'
 import { currency_getHomeBanner, get_unread_msg } from '@/api/banner'
 import { currency_getHome } from '@/api/statistics'
@@ -25,7 +25,8 @@ const quiet = (sent: Promise<unknown>): void => void sent.catch(() => undefined)
  * placed by then: those of the load's answer, or the first placement when that one failed.
  */
 async function sendCardsAhead(load: Sent, show: Sent, hold: Promise<unknown>): Promise<void> {
-  const taken = (sent: Sent) => sent.then((body) => (body?.code === 200 ? body : undefined), () => undefined)
+  // the answers the page's own requests will resolve with
+  const taken = (sent: Sent) => sent.then((body) => (answersWell('currency/getHome', body) ? body : undefined), () => undefined)
   const [loading, showing] = [taken(load), taken(show)]
   const loaded = await loading
   const plans = cardPlans(loaded ? placeSections(asRecord<HomeLayout>(loaded.data)).hotregoods_status : defaultLayout().hotregoods_status)
